@@ -1,0 +1,3 @@
+export function NetworkStatusToast() {
+  return null;
+}

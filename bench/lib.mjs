@@ -1,0 +1,51 @@
+// Measuring helpers shared by the benchmarks: bundle sizes and page timings in headless Chromium.
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function filesUnder(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+/** Raw and gzip bytes of the JavaScript of a web export. */
+export function bundleSize(exportDir) {
+  const scripts = filesUnder(join(exportDir, '_expo', 'static', 'js')).filter((f) => f.endsWith('.js'));
+  const contents = scripts.map((f) => readFileSync(f));
+  return {
+    raw: contents.reduce((sum, c) => sum + c.length, 0),
+    gzip: contents.reduce((sum, c) => sum + gzipSync(c, { level: 9 }).length, 0),
+  };
+}
+
+export async function launchChromium() {
+  const executablePath =
+    process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  return chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
+}
+
+/** Milliseconds from navigation start until `selector` is in the page, in a fresh context. */
+export async function timeToSelector(browser, url, selector) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForSelector(selector);
+  const ms = await page.evaluate(() => performance.now());
+  await context.close();
+  return ms;
+}
+
+export function formatBytes(bytes) {
+  return bytes >= 1024 * 1024 ? `${(bytes / 1024 / 1024).toFixed(2)} MB` : `${(bytes / 1024).toFixed(1)} KB`;
+}

@@ -49,3 +49,13 @@ export async function openApp(
   await page.goto(APP_URL);
   return { context, page, errors };
 }
+
+/** One browser for the tests of a file: launched before them, closed after. */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+  return () => browser!;
+}

@@ -1,10 +1,23 @@
 // Shared helpers of the integration tests: the test emulators' ports, clearing, seeding and
 // admin reads that bypass the access rules.
-import { deleteApp } from 'firebase/app';
-import { signOut } from 'firebase/auth';
-import { terminate } from 'firebase/firestore';
+import { randomUUID } from 'node:crypto';
 
-import { app, auth, db } from '#/services/backend/firebase';
+import { deleteApp, initializeApp } from 'firebase/app';
+import {
+  connectAuthEmulator,
+  inMemoryPersistence,
+  initializeAuth,
+  signInWithEmailAndPassword,
+  signOut,
+} from 'firebase/auth';
+import {
+  connectFirestoreEmulator,
+  initializeFirestore,
+  memoryLocalCache,
+  terminate,
+} from 'firebase/firestore';
+
+import { app, auth, backendConfig, db } from '#/services/backend/firebase';
 
 import {
   clearBackend,
@@ -25,15 +38,19 @@ export const adminWrite = (path: string, data: Record<string, unknown>) =>
 export const adminDelete = (path: string) => deleteDocument(TEST_PORTS, path);
 export const setEmailPrivacy = (enabled: boolean) => enableEmailPrivacy(TEST_PORTS, enabled);
 
-let accountCounter = 0;
-
 /** A fresh account (unique e-mail) with PIN "123456" unless given. */
 export async function makeAccount(overrides: { email?: string; pin?: string; displayName?: string } = {}) {
-  accountCounter += 1;
-  const email = overrides.email ?? `doctor${Date.now()}${accountCounter}@test.quivra`;
+  const email = overrides.email ?? `doctor-${randomUUID().slice(0, 8)}@test.quivra`;
   const pin = overrides.pin ?? '123456';
   const uid: string = await createAccount(TEST_PORTS, { email, pin, displayName: overrides.displayName });
   return { uid, email, pin };
+}
+
+/** A fresh account, signed in on the app's own client. */
+export async function signInNewDoctor() {
+  const account = await makeAccount();
+  await signInWithEmailAndPassword(auth, account.email, account.pin);
+  return account;
 }
 
 /** Signs out and closes the app's backend client so Jest can exit. */
@@ -41,4 +58,24 @@ export async function releaseAppClient() {
   await signOut(auth).catch(() => undefined);
   await terminate(db);
   await deleteApp(app);
+}
+
+/** Another client of the test backend (its own app instance), for tests that need two doctors. */
+export function makeClient(name: string) {
+  const { firebase, emulators } = backendConfig;
+  const clientApp = initializeApp(firebase, name);
+  const clientAuth = initializeAuth(clientApp, { persistence: inMemoryPersistence });
+  const clientDb = initializeFirestore(clientApp, { localCache: memoryLocalCache() });
+  connectAuthEmulator(clientAuth, `http://${emulators!.host}:${emulators!.authPort}`, {
+    disableWarnings: true,
+  });
+  connectFirestoreEmulator(clientDb, emulators!.host, emulators!.firestorePort);
+  return {
+    auth: clientAuth,
+    db: clientDb,
+    release: async () => {
+      await terminate(clientDb);
+      await deleteApp(clientApp);
+    },
+  };
 }

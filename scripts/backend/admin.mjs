@@ -47,8 +47,23 @@ function documentsUrl(ports, path = '') {
 
 const OWNER = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
 
+/**
+ * fetch that tries again when the connection itself fails (an emulator that has just started
+ * may drop the first connections); answers with an error status are returned as they are.
+ */
+export async function request(url, init, attempts = 4) {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await fetch(url, init);
+    } catch (error) {
+      if (attempt >= attempts) throw error;
+      await new Promise((r) => setTimeout(r, 250 * attempt));
+    }
+  }
+}
+
 export async function writeDocument(ports, path, data) {
-  const res = await fetch(documentsUrl(ports, path), {
+  const res = await request(documentsUrl(ports, path), {
     method: 'PATCH',
     headers: OWNER,
     body: JSON.stringify({ fields: toFields(data) }),
@@ -58,19 +73,19 @@ export async function writeDocument(ports, path, data) {
 
 /** The document's fields as plain JSON, or null when it does not exist. */
 export async function readDocument(ports, path) {
-  const res = await fetch(documentsUrl(ports, path), { headers: OWNER });
+  const res = await request(documentsUrl(ports, path), { headers: OWNER });
   if (res.status === 404) return null;
   if (!res.ok) throw new Error(`Reading ${path} failed: ${res.status} ${await res.text()}`);
   return fromFields((await res.json()).fields);
 }
 
 export async function deleteDocument(ports, path) {
-  await fetch(documentsUrl(ports, path), { method: 'DELETE', headers: OWNER });
+  await request(documentsUrl(ports, path), { method: 'DELETE', headers: OWNER });
 }
 
 /** Creates an account in the Auth emulator and returns its uid. */
 export async function createAccount(ports, { email, pin, displayName }) {
-  const res = await fetch(
+  const res = await request(
     `http://${HOST}:${ports.auth}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
     {
       method: 'POST',
@@ -87,16 +102,16 @@ export async function createAccount(ports, { email, pin, displayName }) {
 export async function clearBackend(ports) {
   const base = `http://${HOST}`;
   await Promise.all([
-    fetch(`${base}:${ports.firestore}/emulator/v1/projects/${PROJECT_ID}/databases/(default)/documents`, {
+    request(`${base}:${ports.firestore}/emulator/v1/projects/${PROJECT_ID}/databases/(default)/documents`, {
       method: 'DELETE',
     }),
-    fetch(`${base}:${ports.auth}/emulator/v1/projects/${PROJECT_ID}/accounts`, { method: 'DELETE' }),
+    request(`${base}:${ports.auth}/emulator/v1/projects/${PROJECT_ID}/accounts`, { method: 'DELETE' }),
   ]);
 }
 
 /** Production error behaviour: unknown users and wrong PINs answer alike. */
 export async function enableEmailPrivacy(ports, enabled = true) {
-  await fetch(`http://${HOST}:${ports.auth}/emulator/v1/projects/${PROJECT_ID}/config`, {
+  await request(`http://${HOST}:${ports.auth}/emulator/v1/projects/${PROJECT_ID}/config`, {
     method: 'PATCH',
     headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
     body: JSON.stringify({ emailPrivacyConfig: { enableImprovedEmailPrivacy: enabled } }),

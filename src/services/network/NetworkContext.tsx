@@ -1,15 +1,50 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import NetInfo from '@react-native-community/netinfo';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+
+import { createLogger } from '#/services/logger';
+import { flushQueue } from '#/services/storage/offlineQueue';
+
+import { isOnlineFrom } from './onlineRule';
+import { configureReachability } from './reachability';
+
+const log = createLogger('[NetworkContext]');
 
 export interface NetworkContextValue {
   isOnline: boolean;
 }
 
-const NetworkContext = createContext<NetworkContextValue>({ isOnline: true });
+/** null until the platform gives its first network information. */
+type Status = boolean | null;
 
+const StatusContext = createContext<Status>(null);
+
+/** Decides whether the app is online and replays the offline queue on every return online. */
 export function NetworkStatusProvider({ children }: { children: ReactNode }) {
-  return <NetworkContext.Provider value={{ isOnline: true }}>{children}</NetworkContext.Provider>;
+  const [status, setStatus] = useState<Status>(null);
+  const wasOffline = useRef(false);
+
+  useEffect(() => {
+    configureReachability();
+    return NetInfo.addEventListener((state) => setStatus(isOnlineFrom(state)));
+  }, []);
+
+  useEffect(() => {
+    if (status === null) return;
+    if (status && wasOffline.current) {
+      log.info('Reconectado — sincronizando fila…');
+      flushQueue().catch((error: unknown) => log.warn('flushQueue error:', error));
+    }
+    wasOffline.current = !status;
+  }, [status]);
+
+  return <StatusContext.Provider value={status}>{children}</StatusContext.Provider>;
 }
 
 export function useNetwork(): NetworkContextValue {
-  return useContext(NetworkContext);
+  return { isOnline: useContext(StatusContext) === true };
+}
+
+/** The toast's view: also tells whether any network information has arrived yet. */
+export function useNetworkStatus(): Status {
+  return useContext(StatusContext);
 }

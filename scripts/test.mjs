@@ -40,6 +40,7 @@ if (wanted('static')) {
   run('typecheck', 'npx', ['tsc', '--noEmit']);
   run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
   run('format', 'npx', ['prettier', '--check', '.']);
+  run('content', 'node', ['scripts/content/build.mjs', '--check']);
 }
 if (wanted('unit')) jest('unit', ['--selectProjects', 'unit']);
 

@@ -1,12 +1,13 @@
 // Loads the demo data under seed/ into the emulators: accounts with their doctor
 // documents, the quiz configuration, the home banners and the question bank.
 import { readFileSync, existsSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
+
+import { ROOT } from '../root.mjs';
 
 import { createAccount, writeDocument } from './admin.mjs';
 
-const SEED_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '../../seed');
+const SEED_DIR = join(ROOT, 'seed');
 
 function readSeed(name, fallback) {
   const file = join(SEED_DIR, name);

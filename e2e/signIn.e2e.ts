@@ -1,0 +1,78 @@
+import { acceptLegalNotice, fillPin, signIn } from './support/app';
+import { resetAndSeed, readBackendDocument, type DemoAccount } from './support/backend';
+import { openApp, sharedBrowser } from './support/browser';
+
+const browser = sharedBrowser();
+let demo: DemoAccount;
+
+beforeEach(async () => {
+  [demo] = await resetAndSeed();
+});
+
+test('a new doctor signs up, signs in, accepts the legal notice once and logs out', async () => {
+  const { page, context, errors } = await openApp(browser());
+  await page.getByText('Criar Nova Conta').click();
+  await page.getByTestId('screen-SignUp').waitFor();
+  await page.getByLabel('Nome Completo').fill('Dra. Nova Médica');
+  await page.getByLabel('E-mail').fill('Nova.Medica@Quivra.ao');
+  await page.getByLabel('Definir PIN (Senha)').fill('246810');
+  await page.getByLabel('Confirmar PIN').fill('246810');
+  await page.getByText('CRIAR CONTA').click();
+  await page.getByText('Médico cadastrado com sucesso! Bem-vindo ao Quivra.').waitFor();
+  await page.getByText('Já tenho conta? Entrar').click();
+
+  await signIn(page, 'nova.medica@quivra.ao', '246810');
+  await page.getByTestId('legal-notice').waitFor();
+  await acceptLegalNotice(page);
+  await page.getByText('Olá, Dra. Nova Médica').waitFor();
+  await page.getByText('Ordem: --- – Médico •').waitFor();
+  if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/home.png` });
+
+  await page.getByTestId('home-menu-button').click();
+  await page.getByText('Sair').click();
+  await page.getByTestId('logout-confirm').waitFor();
+  await page.getByText('SAIR AGORA').click();
+  await page.getByTestId('screen-Login').waitFor();
+  expect(await page.getByTestId('banner-error').count()).toBe(0);
+
+  // The notice was accepted on this device: a new login does not show it again.
+  await fillPin(page, '246810');
+  await page.getByLabel('Utilizador (Email)').fill('nova.medica@quivra.ao');
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('screen-Home').waitFor();
+  await page.getByText('Olá, Dra. Nova Médica').waitFor();
+  expect(await page.getByTestId('legal-notice').count()).toBe(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('after an online login and a reload, an offline PIN login shows the cached profile', async () => {
+  const { page, context } = await openApp(browser());
+  await signIn(page, demo.email, demo.pin);
+  await acceptLegalNotice(page);
+  await page.getByText('Olá, Dra. Ana Demo').waitFor();
+  expect((await readBackendDocument(`doctors/${demo.uid}`))?.fullName).toBe('Dra. Ana Demo');
+
+  await page.reload();
+  await page.getByTestId('screen-Login').waitFor();
+  await context.setOffline(true);
+  await page.getByText('Modo Offline Activo').first().waitFor();
+  // The e-mail of the last online login is filled in from the secure store.
+  await page.waitForFunction(
+    (email) =>
+      (document.querySelector('[aria-label="Utilizador (Email)"]') as HTMLInputElement | null)?.value ===
+      email,
+    demo.email,
+  );
+  await fillPin(page, demo.pin);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('screen-Home').waitFor();
+  await page.getByText('Olá, Dra. Ana Demo').waitFor();
+  const light = await page
+    .getByTestId('home-online-light')
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
+  expect(light).toBe('rgb(148, 163, 184)');
+  if (process.env.E2E_SCREENSHOTS)
+    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/home-offline.png` });
+  await context.close();
+});

@@ -1,0 +1,140 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { signInWithEmailAndPassword } from 'firebase/auth';
+import type { ReactNode } from 'react';
+
+import { NetworkStatusProvider } from '#/services/network/NetworkContext';
+import { useLoginViewModel } from '#/screens/login/useLoginViewModel';
+
+import { captureNetInfo, setOnline } from '../../../../jest/network';
+import { resetSecureStore } from '../../../../jest/secureStore';
+
+jest.mock('#/services/backend/firebase', () => ({ auth: { currentUser: null }, db: {} }));
+jest.mock('#/services/network/reachability', () => ({ configureReachability: jest.fn() }));
+jest.mock('#/services/storage/offlineQueue', () => ({
+  flushQueue: jest.fn(async () => 0),
+  clearQueue: jest.fn(),
+}));
+jest.mock('firebase/auth', () => ({
+  signInWithEmailAndPassword: jest.fn(),
+  signOut: jest.fn(),
+  sendPasswordResetEmail: jest.fn(),
+}));
+jest.mock('#/services/biometrics/biometrics', () => ({
+  detectBiometry: jest.fn(async () => 'TouchID'),
+  promptBiometric: jest.fn(async () => ({ success: false, error: 'user_cancel' })),
+}));
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <NetworkStatusProvider>{children}</NetworkStatusProvider>
+);
+
+function renderLogin() {
+  const navigation = { replace: jest.fn(), navigate: jest.fn() };
+  const view = renderHook(() => useLoginViewModel({ navigation, route: { params: undefined } } as never), {
+    wrapper,
+  });
+  return { ...view, navigation };
+}
+
+async function submit(result: { current: ReturnType<typeof useLoginViewModel> }, email: string, pin: string) {
+  act(() => {
+    result.current.setIdentifier(email);
+    result.current.setPassword(pin);
+  });
+  await act(() => result.current.handleSubmit());
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+  captureNetInfo();
+  resetSecureStore();
+});
+afterEach(() => jest.useRealTimers());
+
+test.each([
+  ['no "@"', 'ana.quivra.ao', '123456', { identifier: 'Introduza um e-mail válido.' }],
+  ['only blanks', '   ', '123', { identifier: 'Introduza um e-mail válido.' }],
+  ['five PIN digits', 'ana@quivra.ao', '12345', { password: 'O PIN deve ter 6 dígitos.' }],
+])('a form with %s stops at its field error and sends nothing', async (_case, email, pin, errors) => {
+  const { result } = renderLogin();
+  setOnline(true);
+  await submit(result, email, pin);
+  expect(result.current.errors).toEqual(errors);
+  expect(signInWithEmailAndPassword).not.toHaveBeenCalled();
+});
+
+test('the e-mail field keeps 50 characters', () => {
+  const { result } = renderLogin();
+  act(() => result.current.setIdentifier(`${'a'.repeat(45)}@quivra.ao`));
+  expect(result.current.identifier).toHaveLength(50);
+});
+
+test('offline, the stored credentials let the doctor in without the backend', async () => {
+  resetSecureStore({ user_uid: 'u1', user_email: 'ana@quivra.ao', user_pin: '123456' });
+  const { result, navigation } = renderLogin();
+  setOnline(false);
+  await submit(result, ' ANA@quivra.ao', '123456');
+  expect(result.current.successMessage).toBe('Modo Offline Activo');
+  act(() => jest.advanceTimersByTime(499));
+  expect(navigation.replace).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1));
+  expect(navigation.replace).toHaveBeenCalledWith('Home');
+  expect(signInWithEmailAndPassword).not.toHaveBeenCalled();
+});
+
+test('too many requests: a 60 s count-down masks the message, blocks the login, then the message returns', async () => {
+  jest
+    .mocked(signInWithEmailAndPassword)
+    .mockRejectedValue(Object.assign(new Error('x'), { code: 'auth/too-many-requests' }));
+  const { result } = renderLogin();
+  setOnline(true);
+  await submit(result, 'ana@quivra.ao', '123456');
+  expect(result.current.globalError).toBe('Acesso bloqueado. Aguarde 60s para tentar novamente.');
+  act(() => jest.advanceTimersByTime(59_000));
+  expect(result.current.globalError).toBe('Acesso bloqueado. Aguarde 1s para tentar novamente.');
+  act(() => jest.advanceTimersByTime(1000));
+  expect(result.current.globalError).toBe('Acesso bloqueado. Tente novamente mais tarde.');
+  expect(signInWithEmailAndPassword).toHaveBeenCalledTimes(1);
+});
+
+test('pressing "ENTRAR" during the count-down clears the message and sends nothing', async () => {
+  jest
+    .mocked(signInWithEmailAndPassword)
+    .mockRejectedValue(Object.assign(new Error('x'), { code: 'auth/too-many-requests' }));
+  const { result } = renderLogin();
+  setOnline(true);
+  await submit(result, 'ana@quivra.ao', '123456');
+  act(() => jest.advanceTimersByTime(10_000));
+  await act(() => result.current.handleSubmit());
+  act(() => jest.advanceTimersByTime(50_000));
+  expect(result.current.globalError).toBe('');
+  expect(signInWithEmailAndPassword).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  [
+    'handleSocialLogin',
+    (vm: ReturnType<typeof useLoginViewModel>) => vm.handleSocialLogin('apple'),
+    'Em desenvolvimento, brevemente…',
+  ],
+  [
+    'handleCreateAccount offline',
+    (vm: ReturnType<typeof useLoginViewModel>) => vm.handleCreateAccount(),
+    'A criação de conta requer ligação à internet.',
+  ],
+])('%s shows its message', (_case, press, message) => {
+  const { result } = renderLogin();
+  setOnline(false);
+  act(() => press(result.current));
+  expect(result.current.globalError).toBe(message);
+});
+
+test('a cancelled biometric prompt shows nothing', async () => {
+  const { result } = renderLogin();
+  setOnline(true);
+  await act(async () => undefined);
+  expect(result.current.biometryType).toBe('TouchID');
+  await act(() => result.current.handleBiometricLogin());
+  expect(result.current.globalError).toBe('');
+});

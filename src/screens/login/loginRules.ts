@@ -1,0 +1,53 @@
+// Messages and checks of the login screen.
+
+export const PIN_MAX = 6;
+export const IDENTIFIER_MAX = 50;
+
+export const PROFILE_NOT_FOUND_MESSAGE =
+  'O seu perfil de médico não foi encontrado ou está inativo. Contacte o suporte.';
+
+const AUTH_ERROR_MESSAGES: Record<string, string> = {
+  'auth/invalid-email': 'Formato de e-mail inválido.',
+  'auth/user-not-found': 'Utilizador ou PIN incorretos.',
+  'auth/wrong-password': 'Utilizador ou PIN incorretos.',
+  'auth/invalid-credential': 'Utilizador ou PIN incorretos.',
+  'auth/network-request-failed': 'Sem ligação à internet. Verifique a rede.',
+  'auth/too-many-requests': 'Acesso bloqueado. Tente novamente mais tarde.',
+  'auth/user-disabled': 'Esta conta foi desactivada.',
+};
+
+export const LOCKOUT_CODE = 'auth/too-many-requests';
+export const LOCKOUT_SECONDS = 60;
+
+/** The banner text for a failed online sign-in, by the backend's error code. */
+export function loginErrorMessage(code: string | undefined): string {
+  return (code && AUTH_ERROR_MESSAGES[code]) || 'Ocorreu um erro inesperado. Tente mais tarde.';
+}
+
+export function lockoutMessage(seconds: number): string {
+  return `Acesso bloqueado. Aguarde ${seconds}s para tentar novamente.`;
+}
+
+export function errorCode(error: unknown): string | undefined {
+  return typeof error === 'object' && error !== null && 'code' in error ? String(error.code) : undefined;
+}
+
+export interface StoredCredentials {
+  email: string | null;
+  pin: string | null;
+}
+
+/** The offline check against the credentials of the last online login: null when it passes. */
+export function offlineLoginError(
+  identifier: string,
+  password: string,
+  stored: StoredCredentials,
+): string | null {
+  if (!stored.email || !stored.pin) {
+    return stored.email
+      ? 'Sessão offline expirada. Ligue-se à internet uma vez para reactivar o acesso offline.'
+      : 'Primeiro acesso requer ligação à internet.';
+  }
+  const sameEmail = stored.email.trim().toLowerCase() === identifier.trim().toLowerCase();
+  return sameEmail && stored.pin === password ? null : 'E-mail ou PIN incorretos para acesso offline.';
+}

@@ -1,0 +1,264 @@
+import { signInWithEmailAndPassword, signOut, sendPasswordResetEmail } from 'firebase/auth';
+import { getDoc } from 'firebase/firestore';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { ScreenProps } from '#/app/routes';
+import { auth } from '#/services/backend/firebase';
+import { detectBiometry, promptBiometric } from '#/services/biometrics/biometrics';
+import type { BiometryType } from '#/services/biometrics/types';
+import { doctorRef } from '#/services/doctor/doctorDocument';
+import { createLogger } from '#/services/logger';
+import { useNetwork } from '#/services/network/NetworkContext';
+import { deleteSecureItem, getSecureItem, setSecureItem } from '#/services/secure/secureStore';
+import { clearAllCache } from '#/services/storage/cache';
+import { clearQueue } from '#/services/storage/offlineQueue';
+
+import {
+  errorCode,
+  IDENTIFIER_MAX,
+  LOCKOUT_CODE,
+  LOCKOUT_SECONDS,
+  lockoutMessage,
+  loginErrorMessage,
+  offlineLoginError,
+  PIN_MAX,
+  PROFILE_NOT_FOUND_MESSAGE,
+} from './loginRules';
+
+const log = createLogger('[LoginVM]');
+const ENTER_DELAY_MS = 500;
+
+export interface FieldErrors {
+  identifier?: string;
+  password?: string;
+}
+
+type Props = Pick<ScreenProps<'Login'>, 'navigation' | 'route'>;
+
+async function persistCredentials(uid: string, email: string, pin: string) {
+  const writes = [setSecureItem('user_uid', uid), setSecureItem('user_email', email)];
+  if (pin) writes.push(setSecureItem('user_pin', pin));
+  await Promise.all(writes);
+}
+
+/** Signed in but without a doctor document: nothing of the session may stay on the device. */
+async function missingProfileCleanup() {
+  await Promise.all([
+    signOut(auth),
+    clearAllCache(),
+    clearQueue(),
+    deleteSecureItem('user_uid'),
+    deleteSecureItem('user_pin'),
+  ]);
+}
+
+async function readStoredCredentials() {
+  const email = await getSecureItem('user_email');
+  const pin = await getSecureItem('user_pin');
+  return { email, pin };
+}
+
+export function useLoginViewModel({ navigation, route }: Props) {
+  const { isOnline } = useNetwork();
+  const [identifier, setIdentifierText] = useState('');
+  const [password, setPassword] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  const [errorMessage, setErrorMessage] = useState('');
+  const [successMessage, setSuccessMessage] = useState('');
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [isForgotPasswordMode, setIsForgotPasswordMode] = useState(false);
+  const [biometryType, setBiometryType] = useState<BiometryType | null>(null);
+  const [lockoutSeconds, setLockoutSeconds] = useState(0);
+  const enterTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const reason = route.params?.reason;
+
+  useEffect(() => {
+    let active = true;
+    const init = async () => {
+      try {
+        const kind = await detectBiometry();
+        if (active && kind) setBiometryType(kind);
+        const storedEmail = await getSecureItem('user_email');
+        if (active && storedEmail) setIdentifierText(storedEmail);
+        if (active && reason === 'profile_not_found') setErrorMessage(PROFILE_NOT_FOUND_MESSAGE);
+      } catch (error) {
+        log.error('Erro ao inicializar:', error);
+      }
+    };
+    void init();
+    return () => {
+      active = false;
+    };
+  }, [reason]);
+
+  useEffect(() => {
+    if (lockoutSeconds <= 0) return;
+    const timer = setInterval(() => setLockoutSeconds((s) => s - 1), 1000);
+    return () => clearInterval(timer);
+  }, [lockoutSeconds]);
+
+  useEffect(() => () => void (enterTimer.current && clearTimeout(enterTimer.current)), []);
+
+  const enterHome = useCallback(
+    (message: string) => {
+      setSuccessMessage(message);
+      enterTimer.current = setTimeout(() => navigation.replace('Home'), ENTER_DELAY_MS);
+    },
+    [navigation],
+  );
+
+  const setIdentifier = useCallback((text: string) => setIdentifierText(text.slice(0, IDENTIFIER_MAX)), []);
+
+  const handleLogin = async () => {
+    setErrorMessage('');
+    setErrors({});
+    if (lockoutSeconds > 0) return;
+    if (!identifier.trim() || !identifier.includes('@')) {
+      setErrors({ identifier: 'Introduza um e-mail válido.' });
+      return;
+    }
+    if (password.length < PIN_MAX) {
+      setErrors({ password: `O PIN deve ter ${PIN_MAX} dígitos.` });
+      return;
+    }
+
+    if (!isOnline) {
+      try {
+        const problem = offlineLoginError(identifier, password, await readStoredCredentials());
+        if (problem) setErrorMessage(problem);
+        else enterHome('Modo Offline Activo');
+      } catch {
+        setErrorMessage('Erro ao verificar credenciais offline.');
+      }
+      return;
+    }
+
+    setIsLoading(true);
+    try {
+      const { user } = await signInWithEmailAndPassword(auth, identifier, password);
+      const profile = await getDoc(doctorRef(user.uid));
+      if (profile.exists()) {
+        await persistCredentials(user.uid, identifier, password);
+        enterHome('Acesso autorizado!');
+      } else {
+        await missingProfileCleanup();
+        setErrorMessage('Perfil médico não foi localizado. Contacte o suporte.');
+      }
+    } catch (error) {
+      const code = errorCode(error);
+      log.error('Erro:', code);
+      setErrorMessage(loginErrorMessage(code));
+      if (code === LOCKOUT_CODE) setLockoutSeconds(LOCKOUT_SECONDS);
+    } finally {
+      setIsLoading(false);
+    }
+  };
+
+  const handleForgotPasswordRequest = async () => {
+    setErrorMessage('');
+    setSuccessMessage('');
+    setErrors({});
+    if (!isOnline) {
+      setErrorMessage('A recuperação de PIN requer ligação à internet.');
+      return;
+    }
+    const email = identifier.trim().toLowerCase();
+    if (!email || !email.includes('@') || email.length > IDENTIFIER_MAX) {
+      setErrors({ identifier: 'Introduza o e-mail para recuperar o PIN.' });
+      return;
+    }
+    setIsLoading(true);
+    try {
+      // The authentication service sends its reset e-mail to the account of this address.
+      await sendPasswordResetEmail(auth, email);
+      setSuccessMessage('E-mail de recuperação enviado! Verifique a caixa de entrada.');
+      setIsForgotPasswordMode(false);
+    } catch (error) {
+      const code = errorCode(error);
+      log.error('Erro recuperação:', code);
+      setErrorMessage(
+        code === 'auth/user-not-found'
+          ? 'Nenhum médico encontrado com este e-mail.'
+          : 'Erro ao enviar pedido. Tente novamente.',
+      );
+    } finally {
+      setIsLoading(false);
+    }
+  };
+
+  const handleSubmit = () => (isForgotPasswordMode ? handleForgotPasswordRequest() : handleLogin());
+
+  const handleBiometricLogin = async () => {
+    setErrorMessage('');
+    try {
+      const outcome = await promptBiometric('Entrar no Quivra', 'Usar PIN manual');
+      if (!outcome.success) {
+        if (outcome.error !== 'user_cancel' && outcome.error !== 'app_cancel') {
+          setErrorMessage('Falha na autenticação biométrica. Use o PIN.');
+        }
+        return;
+      }
+      const stored = await readStoredCredentials();
+      if (!stored.email || !stored.pin) {
+        setErrorMessage('Sem sessão offline guardada. Ligue-se à internet e faça login com PIN uma vez.');
+        return;
+      }
+      if (!isOnline) {
+        enterHome('Modo Offline Activo');
+        return;
+      }
+      setIsLoading(true);
+      const { user } = await signInWithEmailAndPassword(auth, stored.email, stored.pin);
+      const profile = await getDoc(doctorRef(user.uid));
+      if (profile.exists()) {
+        await persistCredentials(user.uid, stored.email, stored.pin);
+        enterHome('Bem-vindo de volta!');
+      } else {
+        await missingProfileCleanup();
+        setErrorMessage('Perfil não encontrado. Aceda com PIN ou contacte o suporte.');
+      }
+    } catch (error) {
+      log.error('Erro biometria:', error);
+      setErrorMessage('Ocorreu um erro ao aceder à biometria.');
+    } finally {
+      setIsLoading(false);
+    }
+  };
+
+  const toggleForgotPasswordMode = () => {
+    setIsForgotPasswordMode((mode) => !mode);
+    setErrorMessage('');
+    setSuccessMessage('');
+    setErrors({});
+    setPassword('');
+  };
+
+  const handleSocialLogin = (_provider: 'google' | 'facebook' | 'apple') => {
+    setErrorMessage('Em desenvolvimento, brevemente…');
+  };
+
+  const handleCreateAccount = () => {
+    if (isOnline) navigation.navigate('SignUp');
+    else setErrorMessage('A criação de conta requer ligação à internet.');
+  };
+
+  return {
+    identifier,
+    password,
+    isLoading,
+    globalError: lockoutSeconds > 0 ? lockoutMessage(lockoutSeconds) : errorMessage,
+    successMessage,
+    errors,
+    isForgotPasswordMode,
+    biometryType,
+    setIdentifier,
+    setPassword,
+    handleSubmit,
+    handleBiometricLogin,
+    toggleForgotPasswordMode,
+    handleSocialLogin,
+    handleCreateAccount,
+  };
+}
+
+export type LoginViewModel = ReturnType<typeof useLoginViewModel>;

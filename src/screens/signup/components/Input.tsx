@@ -1,0 +1,57 @@
+import { Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+
+import { COLORS } from '#/app/colors';
+
+import { styles } from '../../login/loginStyles';
+
+interface Props {
+  label: string;
+  icon: string;
+  value: string;
+  onChange: (text: string) => void;
+  error?: string;
+  secure?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  textContentType?: TextInputProps['textContentType'];
+  maxLength?: number;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+}
+
+/** A labelled field of the sign-up form; its error shows inside the row. */
+export function Input({
+  label,
+  icon,
+  value,
+  onChange,
+  error,
+  secure,
+  keyboardType,
+  textContentType,
+  maxLength,
+  autoCapitalize = 'none',
+}: Props) {
+  return (
+    <View>
+      <Text style={styles.label}>{label}</Text>
+      <View style={[styles.inputRow, error ? { borderColor: COLORS.ERROR } : null]}>
+        <Text style={styles.inputIcon}>{icon}</Text>
+        <TextInput
+          style={styles.input}
+          value={value}
+          onChangeText={onChange}
+          placeholder="---"
+          placeholderTextColor={COLORS.TEXT_LIGHT}
+          secureTextEntry={secure}
+          keyboardType={keyboardType}
+          textContentType={textContentType}
+          maxLength={maxLength}
+          autoCapitalize={autoCapitalize}
+          accessibilityLabel={label}
+        />
+        {error ? (
+          <Text style={[styles.errorText, { marginTop: 0, marginLeft: 0, maxWidth: '45%' }]}>{error}</Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}

@@ -9,7 +9,12 @@ const transformIgnorePatterns = [
 const shared = {
   preset: 'jest-expo',
   transformIgnorePatterns,
-  transform: { ...expoPreset.transform, '\\.mjs$': 'babel-jest' },
+  transform: {
+    ...expoPreset.transform,
+    // Packaged style sheets are assets, like the documents.
+    '\\.css$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+    '\\.mjs$': 'babel-jest',
+  },
   moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },
 };
 

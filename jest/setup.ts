@@ -20,3 +20,7 @@ jest.mock('expo-secure-store', () => {
     __items: items,
   };
 });
+
+// Native players and web views have no test implementation.
+jest.mock('expo-audio', () => jest.requireActual('./mocks/expo-audio'));
+jest.mock('react-native-webview', () => jest.requireActual('./mocks/react-native-webview'));

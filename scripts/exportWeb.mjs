@@ -1,5 +1,8 @@
 // Builds the web export with the given EXPO_PUBLIC_* settings.
 import { spawnSync } from 'node:child_process';
+import { isAbsolute, join } from 'node:path';
+
+import { writeOfflineShell } from './offlineShell.mjs';
 
 export function exportWeb(outDir, env = {}, cwd = process.cwd()) {
   const result = spawnSync(
@@ -14,4 +17,5 @@ export function exportWeb(outDir, env = {}, cwd = process.cwd()) {
   if (result.status !== 0) {
     throw new Error(`expo export failed:\n${result.stdout}\n${result.stderr}`);
   }
+  writeOfflineShell(isAbsolute(outDir) ? outDir : join(cwd, outDir));
 }

@@ -17,3 +17,19 @@ export async function resetAndSeed(): Promise<DemoAccount[]> {
 }
 
 export const readBackendDocument = (path: string) => readDocument(PORTS, path);
+
+/** The document once `matches` holds for it (the app writes in the background); fails after `timeoutMs`. */
+export async function waitForDocument(
+  path: string,
+  matches: (data: Record<string, any> | null) => boolean,
+  timeoutMs = 10000,
+): Promise<Record<string, any> | null> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const data = await readBackendDocument(path);
+    if (matches(data)) return data;
+    if (Date.now() > deadline)
+      throw new Error(`${path} did not reach the expected state: ${JSON.stringify(data)}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}

@@ -14,7 +14,9 @@ import {
   SPECIAL_PROTOCOLO_IDS,
 } from './model.mjs';
 
-const PLACEHOLDERS = /em prepara[çc][ãa]o|lorem ipsum|\bTODO\b|\bTBD\b|\bxxx\b|a completar/i;
+const PLACEHOLDERS = /em prepara[çc][ãa]o|lorem ipsum|[([]a completar[)\]]|[([]por escrever[)\]]/i;
+// Upper case only: "todo" is a Portuguese word.
+const WORK_MARKERS = /\b(TODO|TBD|FIXME|XXX)\b/;
 
 const isNfc = (text) => text === text.normalize('NFC');
 const fold = (text) => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
@@ -142,7 +144,7 @@ export function validateDocument(collection, id, doc, bulaIds) {
   }
   const words = countWords(doc.body);
   if (words < MIN_WORDS[collection]) errors.push(`${where}: ${words} words, at least ${MIN_WORDS[collection]} expected`);
-  const placeholder = PLACEHOLDERS.exec(doc.body);
+  const placeholder = PLACEHOLDERS.exec(doc.body) ?? WORK_MARKERS.exec(doc.body);
   if (placeholder) errors.push(`${where}: placeholder text "${placeholder[0]}"`);
   for (const [, kind, target] of doc.body.matchAll(/\]\((bula|calc):([^)\s]*)\)/g)) {
     if (collection === 'bulas') errors.push(`${where}: leaflets carry no ${kind}: links`);

@@ -2,6 +2,23 @@
 import type { PackagedAsset } from './types';
 
 export const PROTOCOLOS_ASSET_MAP: Readonly<Record<string, PackagedAsset>> = {
+  'abcesso_anorrectal': require('./protocolos/abcesso_anorrectal.html'),
+  'abcesso_cutaneo_drenagem': require('./protocolos/abcesso_cutaneo_drenagem.html'),
+  'abdomen_agudo_adulto': require('./protocolos/abdomen_agudo_adulto.html'),
+  'acidose_metabolica': require('./protocolos/acidose_metabolica.html'),
+  'bloqueio_av_3': require('./protocolos/bloqueio_av_3.html'),
+  'cetoacidose_diabetica': require('./protocolos/cetoacidose_diabetica.html'),
+  'choque_vasoactivos': require('./protocolos/choque_vasoactivos.html'),
+  'coma_escala_glasgow': require('./protocolos/coma_escala_glasgow.html'),
+  'eclâmpsia': require('./protocolos/eclâmpsia.html'),
+  'fracturas_expostas': require('./protocolos/fracturas_expostas.html'),
+  'queimaduras_reanimacao': require('./protocolos/queimaduras_reanimacao.html'),
+  'hemorragia_pos_parto': require('./protocolos/hemorragia_pos_parto.html'),
+  'malaria_grave_adulto': require('./protocolos/malaria_grave_adulto.html'),
+  'obesidade_estado_nutricional': require('./protocolos/obesidade_estado_nutricional.html'),
+  'sepsis_choque_septico': require('./protocolos/sepsis_choque_septico.html'),
+  'traumatismo_cranioencefalico': require('./protocolos/traumatismo_cranioencefalico.html'),
+  'trombose_venosa_profunda': require('./protocolos/trombose_venosa_profunda.html'),
 };
 
 export const PROTOCOLOS_CSS_ASSET: PackagedAsset = require('./protocolos/A-protocolosStyles.css');

@@ -2,4 +2,21 @@
 import type { ProtocoloRecord } from './types';
 
 export const PROTOCOLOS_CATALOGUE: readonly ProtocoloRecord[] = [
+  { id: 'abcesso_anorrectal', titulo: 'Abcesso Anorrectal', categoria: 'Cirurgia Geral & Emergência', localPath: 'assets/data/protocolos/abcesso_anorrectal.html', arquivo: 'protocolos/abcesso_anorrectal.html' },
+  { id: 'abcesso_cutaneo_drenagem', titulo: 'Abcessos Cutâneos: Incisão e Drenagem', categoria: 'Cirurgia Geral & Emergência', localPath: 'assets/data/protocolos/abcesso_cutaneo_drenagem.html', arquivo: 'protocolos/abcesso_cutaneo_drenagem.html' },
+  { id: 'abdomen_agudo_adulto', titulo: 'Abdómen Agudo no Adulto', categoria: 'Cirurgia Geral & Emergência', localPath: 'assets/data/protocolos/abdomen_agudo_adulto.html', arquivo: 'protocolos/abdomen_agudo_adulto.html' },
+  { id: 'acidose_metabolica', titulo: 'Acidose Metabólica e Uso de Bicarbonato', categoria: 'Clínica Médica & Nefrologia', localPath: 'assets/data/protocolos/acidose_metabolica.html', arquivo: 'protocolos/acidose_metabolica.html' },
+  { id: 'bloqueio_av_3', titulo: 'Bloqueio Auriculoventricular do 3.º Grau', categoria: 'Cardiologia & Medicina Interna', localPath: 'assets/data/protocolos/bloqueio_av_3.html', arquivo: 'protocolos/bloqueio_av_3.html' },
+  { id: 'cetoacidose_diabetica', titulo: 'Cetoacidose Diabética no Adulto', categoria: 'Clínica Médica & Endocrinologia', localPath: 'assets/data/protocolos/cetoacidose_diabetica.html', arquivo: 'protocolos/cetoacidose_diabetica.html' },
+  { id: 'choque_vasoactivos', titulo: 'Choque: Abordagem Inicial e Vasoactivos', categoria: 'Clínica Médica & Emergência', localPath: 'assets/data/protocolos/choque_vasoactivos.html', arquivo: 'protocolos/choque_vasoactivos.html' },
+  { id: 'coma_escala_glasgow', titulo: 'Coma: Avaliação e Escala de Glasgow', categoria: 'Clínica Médica & Medicina Intensiva', localPath: 'assets/data/protocolos/coma_escala_glasgow.html', arquivo: 'protocolos/coma_escala_glasgow.html' },
+  { id: 'eclâmpsia', titulo: 'Eclâmpsia e Pré-eclâmpsia Grave', categoria: 'Ginecologia & Obstetrícia', localPath: 'assets/data/protocolos/eclâmpsia.html', arquivo: 'protocolos/eclâmpsia.html' },
+  { id: 'fracturas_expostas', titulo: 'Fracturas Expostas', categoria: 'Ortopedia & Medicina de Emergência', localPath: 'assets/data/protocolos/fracturas_expostas.html', arquivo: 'protocolos/fracturas_expostas.html' },
+  { id: 'queimaduras_reanimacao', titulo: 'Grande Queimado: Reanimação Hídrica', categoria: 'Cirurgia Geral & Emergência', localPath: 'assets/data/protocolos/queimaduras_reanimacao.html', arquivo: 'protocolos/queimaduras_reanimacao.html' },
+  { id: 'hemorragia_pos_parto', titulo: 'Hemorragia Pós-parto', categoria: 'Ginecologia & Obstetrícia', localPath: 'assets/data/protocolos/hemorragia_pos_parto.html', arquivo: 'protocolos/hemorragia_pos_parto.html' },
+  { id: 'malaria_grave_adulto', titulo: 'Malária Grave no Adulto', categoria: 'Clínica Médica', localPath: 'assets/data/protocolos/malaria_grave_adulto.html', arquivo: 'protocolos/malaria_grave_adulto.html' },
+  { id: 'obesidade_estado_nutricional', titulo: 'Obesidade e Avaliação do Estado Nutricional', categoria: 'Clínica Médica & Nutrição', localPath: 'assets/data/protocolos/obesidade_estado_nutricional.html', arquivo: 'protocolos/obesidade_estado_nutricional.html' },
+  { id: 'sepsis_choque_septico', titulo: 'Sépsis e Choque Séptico no Adulto', categoria: 'Clínica Médica & Emergência', localPath: 'assets/data/protocolos/sepsis_choque_septico.html', arquivo: 'protocolos/sepsis_choque_septico.html' },
+  { id: 'traumatismo_cranioencefalico', titulo: 'Traumatismo Cranioencefálico', categoria: 'Ortopedia & Neurocirurgia', localPath: 'assets/data/protocolos/traumatismo_cranioencefalico.html', arquivo: 'protocolos/traumatismo_cranioencefalico.html' },
+  { id: 'trombose_venosa_profunda', titulo: 'Trombose Venosa Profunda', categoria: 'Cirurgia Vascular & Emergência', localPath: 'assets/data/protocolos/trombose_venosa_profunda.html', arquivo: 'protocolos/trombose_venosa_profunda.html' },
 ];

@@ -1,0 +1,52 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { BULAS_CATALOGUE } from '#/assets/data/bulasCatalogue';
+import type { BulaRecord } from '#/assets/data/types';
+import type { ScreenProps } from '#/app/routes';
+import { createLogger } from '#/services/logger';
+import { searchRecords } from '#/viewer/catalogueList';
+import { useDoctorFavourites, type FavouritesRules } from '#/viewer/useDoctorFavourites';
+
+const FAVOURITES: FavouritesRules = {
+  field: 'favBulas',
+  log: createLogger('[BulasVM]'),
+  silentCodes: ['unavailable', 'permission-denied'],
+  onSignedOut: 'keep',
+  restartForSameUser: false,
+  favsErrorText: 'Favs error:',
+  writeErrorText: 'Erro de permissão ou rede ao favoritar:',
+};
+
+/** Leaflets whose title, class or category contains the trimmed, lower-cased query. */
+export function filterBulas(records: readonly BulaRecord[], searchText: string): BulaRecord[] {
+  return searchRecords(records, searchText.trim(), (r) => [r.titulo, r.classe, r.categoria]);
+}
+
+type Navigation = ScreenProps<'Bulas'>['navigation'];
+
+export function useBulasViewModel(
+  navigation: Navigation,
+  catalogue: readonly BulaRecord[] = BULAS_CATALOGUE,
+) {
+  const [searchText, setSearchText] = useState('');
+  const [refreshCount, setRefreshCount] = useState(0);
+  const { favorites, isLoading, toggleFavorite } = useDoctorFavourites(FAVOURITES, refreshCount);
+
+  const filteredDrugs = useMemo(() => filterBulas(catalogue, searchText), [catalogue, searchText]);
+
+  return {
+    filteredDrugs,
+    searchText,
+    setSearchText,
+    isLoading,
+    favorites,
+    toggleFavorite,
+    refresh: useCallback(() => setRefreshCount((n) => n + 1), []),
+    handleGoHome: useCallback(() => navigation.replace('Home'), [navigation]),
+    navigateToBula: useCallback(
+      (record: BulaRecord) =>
+        navigation.navigate('BulasDetalhe', { bulaId: record.id, titulo: record.titulo }),
+      [navigation],
+    ),
+  };
+}

@@ -1,0 +1,55 @@
+import { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { catalogueStyles as styles } from './catalogueStyles';
+import { HeartIcon } from './ListIcons';
+
+interface Props {
+  id: string;
+  badge: string;
+  title: string;
+  isFavorite: boolean;
+  onPress: () => void;
+  onToggleFavorite: (id: string) => void;
+}
+
+const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** One row of a catalogue list: badge and title, a heart that does not open the row, and "›". */
+export const CatalogueCard = memo(function CatalogueCard({
+  id,
+  badge,
+  title,
+  isFavorite,
+  onPress,
+  onToggleFavorite,
+}: Props) {
+  return (
+    <Pressable
+      testID={`card-${id}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.cardInfo}>
+        {badge ? (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{badge}</Text>
+          </View>
+        ) : null}
+        <Text style={styles.cardTitle}>{title}</Text>
+      </View>
+      <Pressable
+        testID={`fav-${id}`}
+        accessibilityRole="button"
+        accessibilityLabel={isFavorite ? 'Remover dos favoritos' : 'Adicionar aos favoritos'}
+        accessibilityState={{ selected: isFavorite }}
+        hitSlop={HIT}
+        onPress={() => onToggleFavorite(id)}
+      >
+        <HeartIcon filled={isFavorite} />
+      </Pressable>
+      <Text style={styles.chevron}>›</Text>
+    </Pressable>
+  );
+});

@@ -22,7 +22,7 @@ export function fakeSessionResult(overrides: Partial<SessionResult> = {}): Sessi
     totalQuestions: 10,
     earnedXp: 15,
     bestStreak: 3,
-    stats: { correct: 7, wrong: 2, skipped: 1, timeout: 0 },
+    stats: { correctAnswers: 7, wrongAnswers: 2, timeouts: 0, skipped: 1, strikeout: false },
     failedQuestionIds: [],
     recoveredQuestionIds: [],
     timestamp: 1_700_000_000_000,

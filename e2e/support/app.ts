@@ -11,7 +11,16 @@ export async function signIn(page: Page, email: string, pin: string) {
   await page.getByLabel('Utilizador (Email)').fill(email);
   await fillPin(page, pin);
   await page.getByTestId('login-submit').click();
-  await page.getByTestId('screen-Home').waitFor({ timeout: 15000 });
+  const home = page.getByTestId('screen-Home');
+  // On a busy machine the first reachability check of a fresh page may not have answered yet:
+  // the app then says it is offline, and the doctor tries again once it is back online.
+  const offline = page.getByText('Primeiro acesso requer ligação à internet.');
+  await home.or(offline).first().waitFor({ timeout: 15000 });
+  if (await offline.isVisible()) {
+    await page.getByText('Ligação restaurada').waitFor({ timeout: 15000 });
+    await page.getByTestId('login-submit').click();
+    await home.waitFor({ timeout: 15000 });
+  }
 }
 
 /** Accepts the legal notice when it shows. */

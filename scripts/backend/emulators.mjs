@@ -5,6 +5,7 @@ import { mkdtempSync, writeFileSync, existsSync, openSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { startImageHost } from '../imageHost/server.mjs';
 import { ROOT } from '../root.mjs';
 
 import { BIND_HOST, HOST, PROJECT_ID } from './ports.mjs';
@@ -149,16 +150,31 @@ export async function startBackend(ports, { quiet = false } = {}) {
     await stop();
     throw new BackendError(`${error.message} Logs: ${workDir}`);
   }
-  if (!quiet)
-    console.log(
-      `Local backend up: auth ${HOST}:${ports.auth}, firestore ${HOST}:${ports.firestore} (logs in ${workDir})`,
+  let images;
+  try {
+    images = await startImageHost({
+      port: ports.imagehost,
+      host: BIND_HOST,
+      dataDir: join(workDir, 'images'),
+      publicUrl: process.env.QUIVRA_IMAGE_HOST_PUBLIC_URL || undefined,
+    });
+  } catch (error) {
+    await stop();
+    throw new BackendError(
+      `The image-host stand-in could not start on port ${ports.imagehost}: ${error.message}`,
     );
+  }
+  if (!quiet) {
+    console.log(
+      `Local backend up: auth ${HOST}:${ports.auth}, firestore ${HOST}:${ports.firestore}, images ${images.url} (logs in ${workDir})`,
+    );
+  }
   return {
     logDir: workDir,
     pids: { auth: auth.pid, firestore: firestore.pid },
     stop: async () => {
       process.removeListener('exit', onExit);
-      await stop();
+      await Promise.all([stop(), images.stop()]);
     },
   };
 }

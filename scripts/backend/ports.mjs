@@ -1,7 +1,7 @@
 // Local backend addresses. Development and tests use separate ports so a test run
 // never clears the data of a running development backend.
-const DEV = { auth: 9099, firestore: 8080, hub: 4400, logging: 4500 };
-const TEST = { auth: 9299, firestore: 8280, hub: 4600, logging: 4700 };
+const DEV = { auth: 9099, firestore: 8080, hub: 4400, logging: 4500, imagehost: 9199 };
+const TEST = { auth: 9299, firestore: 8280, hub: 4600, logging: 4700, imagehost: 9399 };
 
 export const PROJECT_ID = process.env.QUIVRA_PROJECT_ID || 'demo-quivra';
 export const HOST = '127.0.0.1';
@@ -24,5 +24,6 @@ export function appEnvFor(ports, host = HOST) {
     EXPO_PUBLIC_EMULATOR_HOST: host,
     EXPO_PUBLIC_AUTH_EMULATOR_PORT: String(ports.auth),
     EXPO_PUBLIC_FIRESTORE_EMULATOR_PORT: String(ports.firestore),
+    EXPO_PUBLIC_IMAGE_HOST_PORT: String(ports.imagehost),
   };
 }

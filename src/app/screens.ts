@@ -4,26 +4,32 @@ import { PlaceholderScreen } from '#/app/PlaceholderScreen';
 import type { RouteName } from '#/app/routes';
 import { BulasDetalheScreen } from '#/screens/bulas/BulasDetalheScreen';
 import { BulasScreen } from '#/screens/bulas/BulasScreen';
+import { CalculadoraScreen } from '#/screens/calculadora/CalculadoraScreen';
 import { HomeScreen } from '#/screens/home/HomeScreen';
+import { AjudaScreen } from '#/screens/info/ajuda/AjudaScreen';
+import { ContatosScreen } from '#/screens/info/contatos/ContatosScreen';
+import { SobreScreen } from '#/screens/info/sobre/SobreScreen';
 import { LoginScreen } from '#/screens/login/LoginScreen';
 import { ProtocoloDetalheScreen } from '#/screens/protocolos/ProtocoloDetalheScreen';
 import { ProtocolosScreen } from '#/screens/protocolos/ProtocolosScreen';
+import { PerfilScreen } from '#/screens/perfil/PerfilScreen';
+import { QuizScreen } from '#/screens/quiz/QuizScreen';
 import { SignUpScreen } from '#/screens/signup/SignUpScreen';
 
 /** The component each route shows. */
 export const SCREENS: Record<RouteName, ComponentType<any>> = {
   Login: LoginScreen,
   Home: HomeScreen,
-  Perfil: PlaceholderScreen,
+  Perfil: PerfilScreen,
   Bulas: BulasScreen,
   BulasDetalhe: BulasDetalheScreen,
-  Calculadora: PlaceholderScreen,
+  Calculadora: CalculadoraScreen,
   Protocolos: ProtocolosScreen,
-  Quiz: PlaceholderScreen,
+  Quiz: QuizScreen,
   Ranking: PlaceholderScreen,
-  Contatos: PlaceholderScreen,
-  Sobre: PlaceholderScreen,
+  Contatos: ContatosScreen,
+  Sobre: SobreScreen,
   SignUp: SignUpScreen,
-  Ajuda: PlaceholderScreen,
+  Ajuda: AjudaScreen,
   ProtocoloDetalhe: ProtocoloDetalheScreen,
 };

@@ -40,10 +40,12 @@ export interface ProfileTexts {
 }
 
 export interface SessionStats {
-  correct: number;
-  wrong: number;
+  correctAnswers: number;
+  /** Wrong answers and time-outs together. */
+  wrongAnswers: number;
+  timeouts: number;
   skipped: number;
-  timeout: number;
+  strikeout: boolean;
 }
 
 /** The outcome of one quiz session. */

@@ -1,0 +1,52 @@
+// The doctor's favourite calculators: the field `favCalculadoras` of the doctor document.
+import { onAuthStateChanged } from 'firebase/auth';
+import { arrayRemove, arrayUnion, onSnapshot, updateDoc, type Unsubscribe } from 'firebase/firestore';
+
+import { auth } from '#/services/backend/firebase';
+import { doctorRef } from '#/services/doctor/doctorDocument';
+import { createLogger } from '#/services/logger';
+import { getSecureItem } from '#/services/secure/secureStore';
+
+const log = createLogger('[CalculadoraVM]');
+
+function idList(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
+}
+
+/**
+ * Follows the signed-in doctor's favourite list. While `online` is true, each sign-in opens a live
+ * listener on that doctor's document; a sign-out, or an offline start, leaves none running.
+ * A missing document reports nothing. Returns the release of every listener it started.
+ */
+export function watchFavoriteCalculators(online: boolean, onList: (ids: string[]) => void): Unsubscribe {
+  let releaseDocument: Unsubscribe | null = null;
+  const stopDocument = () => {
+    releaseDocument?.();
+    releaseDocument = null;
+  };
+  const releaseAuth = onAuthStateChanged(auth, (user) => {
+    stopDocument();
+    if (!user || !online) return;
+    releaseDocument = onSnapshot(
+      doctorRef(user.uid),
+      (snapshot) => {
+        if (snapshot.exists()) onList(idList(snapshot.data().favCalculadoras));
+      },
+      (error) => log.warn('onSnapshot error:', error),
+    );
+  });
+  return () => {
+    releaseAuth();
+    stopDocument();
+  };
+}
+
+/** The signed-in backend user's id, else the id kept by the last online login. */
+export async function currentDoctorId(): Promise<string | null> {
+  return auth.currentUser?.uid ?? (await getSecureItem('user_uid'));
+}
+
+/** Adds the calculator to, or takes it out of, the doctor's stored list. */
+export function writeFavoriteCalculator(uid: string, id: string, add: boolean): Promise<void> {
+  return updateDoc(doctorRef(uid), { favCalculadoras: add ? arrayUnion(id) : arrayRemove(id) });
+}

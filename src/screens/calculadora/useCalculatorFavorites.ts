@@ -1,0 +1,55 @@
+// The favourite calculators: followed live from the doctor document, toggled online only.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { createLogger } from '#/services/logger';
+
+import { currentDoctorId, watchFavoriteCalculators, writeFavoriteCalculator } from './calculatorFavorites';
+
+const log = createLogger('[useCalculadoraViewModel]');
+
+export const FAVORITE_ERROR = 'Não foi possível actualizar os favoritos.';
+
+const sameIds = (a: readonly string[], b: readonly string[]) => JSON.stringify(a) === JSON.stringify(b);
+
+export function useCalculatorFavorites(isOnline: boolean) {
+  const [favorites, setFavorites] = useState<string[]>([]);
+  const [error, setError] = useState<string | null>(null);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  useEffect(
+    () =>
+      watchFavoriteCalculators(isOnline, (ids) =>
+        setFavorites((current) => (sameIds(current, ids) ? current : ids)),
+      ),
+    [isOnline],
+  );
+
+  /**
+   * Adds or removes the favourite in the backend; the star follows only when the live listener
+   * reports the stored list. Offline, or with no doctor id, nothing happens.
+   */
+  const toggleFavorite = useCallback(
+    async (id: string) => {
+      try {
+        const uid = await currentDoctorId();
+        if (!uid) return;
+        const add = !favorites.includes(id);
+        if (!isOnline) return;
+        await writeFavoriteCalculator(uid, id, add);
+      } catch (failure) {
+        log.error('toggleFavorite error:', failure);
+        if (shown.current) setError(FAVORITE_ERROR);
+      }
+    },
+    [favorites, isOnline],
+  );
+
+  return { favorites, error, toggleFavorite };
+}

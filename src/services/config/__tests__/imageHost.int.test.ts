@@ -1,0 +1,91 @@
+// The local image-host stand-in, over real HTTP.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startImageHost } from '../../../../scripts/imageHost/server.mjs';
+
+const PNG = Buffer.from(
+  '89504e470d0a1a0a0000000d4948445200000001000000010806000000' +
+    '1f15c4890000000d4944415478da63f8ffff3f0005fe02fea7d6a6b90000000049454e44ae426082',
+  'hex',
+);
+const MAX_BYTES = 4096;
+
+let host: { url: string; stop: () => Promise<void> };
+let dataDir: string;
+
+beforeAll(async () => {
+  dataDir = mkdtempSync(join(tmpdir(), 'quivra-image-host-'));
+  host = await startImageHost({ port: 9433, dataDir, maxBytes: MAX_BYTES });
+});
+afterAll(async () => {
+  await host.stop();
+  rmSync(dataDir, { recursive: true, force: true });
+});
+
+function form(parts: { file?: Blob | string; preset?: string }) {
+  const body = new FormData();
+  if (parts.file instanceof Blob) body.append('file', parts.file, 'profile_uid.jpg');
+  else if (parts.file !== undefined) body.append('file', parts.file);
+  if (parts.preset !== undefined) body.append('upload_preset', parts.preset);
+  return body;
+}
+
+const upload = (body: FormData | string, account = 'demo-quivra') =>
+  fetch(`${host.url}/v1_1/${account}/image/upload`, {
+    method: 'POST',
+    body,
+    headers: { Accept: 'application/json' },
+  });
+
+test('an upload is stored and served back at its secure_url, with the type its bytes show', async () => {
+  const reply = await upload(
+    form({ file: new Blob([PNG], { type: 'image/jpeg' }), preset: 'quivra_profile' }),
+  );
+  expect(reply.status).toBe(200);
+  const { secure_url: url } = await reply.json();
+  expect(url).toMatch(new RegExp(`^${host.url}/demo-quivra/image/upload/[0-9a-f-]{36}\\.png$`));
+
+  const served = await fetch(url);
+  expect(served.status).toBe(200);
+  expect(served.headers.get('content-type')).toBe('image/png');
+  expect(Buffer.from(await served.arrayBuffer()).equals(PNG)).toBe(true);
+});
+
+test.each([
+  ['a text file', { file: new Blob(['hello'], { type: 'image/jpeg' }), preset: 'p' }, 'Invalid image file'],
+  ['a text field as file', { file: 'https://example.org/x.jpg', preset: 'p' }, 'Invalid image file'],
+  [
+    'a picture over the limit',
+    { file: new Blob([PNG, Buffer.alloc(MAX_BYTES)], { type: 'image/png' }), preset: 'p' },
+    `File size too large. Maximum is ${MAX_BYTES} bytes.`,
+  ],
+  ['no file', { preset: 'p' }, 'Missing required parameter - file'],
+  ['no preset', { file: new Blob([PNG]) }, 'Upload preset must be specified when using unsigned upload'],
+])('%s is refused with a JSON error message', async (_case, parts, message) => {
+  const reply = await upload(form(parts));
+  expect(reply.status).toBe(400);
+  expect(await reply.json()).toEqual({ error: { message } });
+});
+
+test.each([
+  ['a body that is not a form', 400, 'Expected a multipart/form-data request.', () => upload('file=x')],
+  ['an unknown account path', 404, 'Resource not found', () => upload(form({ preset: 'p' }), '..%2Fetc')],
+  [
+    'a file outside the store',
+    404,
+    'Resource not found',
+    () => fetch(`${host.url}/demo-quivra/image/upload/..%2F..%2Fpasswd`),
+  ],
+  [
+    'a picture never uploaded',
+    404,
+    'Resource not found',
+    () => fetch(`${host.url}/demo-quivra/image/upload/00000000-0000-0000-0000-000000000000.png`),
+  ],
+])('%s answers %p with a JSON error', async (_case, status, message, call) => {
+  const reply = await call();
+  expect(reply.status).toBe(status);
+  expect(await reply.json()).toEqual({ error: { message } });
+});

@@ -1,0 +1,61 @@
+// The doctor's bookmarks: specialty keys in the doctor document, questions in its sub-collection.
+import {
+  arrayRemove,
+  arrayUnion,
+  collection,
+  deleteDoc,
+  doc,
+  getDoc,
+  getDocs,
+  orderBy,
+  query,
+  setDoc,
+  updateDoc,
+} from 'firebase/firestore';
+
+import { db } from '#/services/backend/firebase';
+import { doctorRef, DOCTORS } from '#/services/doctor/doctorDocument';
+
+import { isDocumentId } from './questionRecords';
+import type { QuestionBookmark, QuizQuestion } from './types';
+
+const BOOKMARKS = 'bookmarks';
+
+function bookmarkRef(uid: string, questionId: string) {
+  if (!isDocumentId(questionId)) throw new Error(`Invalid question id: ${JSON.stringify(questionId)}`);
+  return doc(db, DOCTORS, uid, BOOKMARKS, questionId);
+}
+
+export async function toggleSpecialtyBookmark(
+  uid: string,
+  key: string,
+  isBookmarked: boolean,
+): Promise<void> {
+  await updateDoc(doctorRef(uid), {
+    bookmarkedSpecialties: isBookmarked ? arrayRemove(key) : arrayUnion(key),
+  });
+}
+
+export async function bookmarkQuestion(uid: string, question: QuizQuestion): Promise<void> {
+  const bookmark: QuestionBookmark = {
+    questionId: question.id,
+    specialty: question.specialty,
+    questionText: question.text,
+    addedAt: Date.now(),
+  };
+  await setDoc(bookmarkRef(uid, question.id), bookmark);
+}
+
+export async function unbookmarkQuestion(uid: string, questionId: string): Promise<void> {
+  await deleteDoc(bookmarkRef(uid, questionId));
+}
+
+export async function isQuestionBookmarked(uid: string, questionId: string): Promise<boolean> {
+  return (await getDoc(bookmarkRef(uid, questionId))).exists();
+}
+
+/** Newest bookmark first. */
+export async function fetchBookmarkedQuestions(uid: string): Promise<QuestionBookmark[]> {
+  const snapshot = await getDocs(query(collection(db, DOCTORS, uid, BOOKMARKS), orderBy('addedAt', 'desc')));
+  return snapshot.docs.map((d) => d.data() as QuestionBookmark);
+}

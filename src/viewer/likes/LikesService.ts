@@ -1,6 +1,13 @@
 // Likes and dislikes of leaflets and protocols: one document per item, `likes/<type>_<id>`.
-import { getAuth } from 'firebase/auth';
-import { doc, getFirestore, onSnapshot, runTransaction, type FirestoreError } from 'firebase/firestore';
+import { getAuth, type Auth } from 'firebase/auth';
+import {
+  doc,
+  getFirestore,
+  onSnapshot,
+  runTransaction,
+  type Firestore,
+  type FirestoreError,
+} from 'firebase/firestore';
 
 import {
   applyReaction,
@@ -16,7 +23,14 @@ interface ReactionDocument {
   votes?: Record<string, Reaction>;
 }
 
-const reactionRef = (type: ReactionType, id: string) => doc(getFirestore(), 'likes', `${type}_${id}`);
+/** The backend instances used; the app's default ones unless a test gives others. */
+export interface Backend {
+  auth: Auth;
+  db: Firestore;
+}
+const defaults = (): Backend => ({ auth: getAuth(), db: getFirestore() });
+
+const reactionRef = (db: Firestore, type: ReactionType, id: string) => doc(db, 'likes', `${type}_${id}`);
 
 const asCount = (value: unknown) => (typeof value === 'number' ? value : 0);
 
@@ -36,10 +50,11 @@ function fetchLikes(
   id: string,
   onData: (state: ReactionState) => void,
   onError: (error: FirestoreError) => void,
+  { auth, db }: Backend = defaults(),
 ): () => void {
-  const uid = getAuth().currentUser?.uid ?? null;
+  const uid = auth.currentUser?.uid ?? null;
   return onSnapshot(
-    reactionRef(type, id),
+    reactionRef(db, type, id),
     (snapshot) => onData(toState(snapshot.exists() ? (snapshot.data() as ReactionDocument) : undefined, uid)),
     (error) => {
       if (error.code !== 'unavailable') onError(error);
@@ -48,11 +63,30 @@ function fetchLikes(
 }
 
 /** Applies a press in one transaction, so that concurrent reactions of several doctors each count once. */
-async function toggleReaction(type: ReactionType, id: string, reaction: Reaction): Promise<ReactionState> {
-  const uid = getAuth().currentUser?.uid;
+async function toggleReaction(
+  type: ReactionType,
+  id: string,
+  reaction: Reaction,
+  { auth, db }: Backend = defaults(),
+): Promise<ReactionState> {
+  const uid = auth.currentUser?.uid;
   if (!uid) throw new Error('Utilizador não autenticado.');
-  const ref = reactionRef(type, id);
-  return runTransaction(getFirestore(), async (transaction) => {
+  const ref = reactionRef(db, type, id);
+  // A commit built on a read that another doctor's reaction has overtaken breaks the access
+  // rules (it would not move only this doctor's vote); it is run again on the new content.
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await commitReaction(db, ref, uid, reaction);
+    } catch (error) {
+      if ((error as FirestoreError).code !== 'permission-denied' || attempt >= STALE_RETRIES) throw error;
+    }
+  }
+}
+
+const STALE_RETRIES = 4;
+
+function commitReaction(db: Firestore, ref: ReturnType<typeof reactionRef>, uid: string, reaction: Reaction) {
+  return runTransaction(db, async (transaction) => {
     const snapshot = await transaction.get(ref);
     const stored = snapshot.exists() ? (snapshot.data() as ReactionDocument) : {};
     const next = applyReaction(toState(stored, uid), reaction);

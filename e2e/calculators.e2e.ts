@@ -1,0 +1,41 @@
+import { acceptLegalNotice, signIn } from './support/app';
+import { resetAndSeed, type DemoAccount } from './support/backend';
+import { openApp, sharedBrowser } from './support/browser';
+
+const browser = sharedBrowser();
+let demo: DemoAccount;
+
+beforeEach(async () => {
+  [demo] = await resetAndSeed();
+});
+
+test('calculators from the home tile: the dose card, Glasgow, and a search', async () => {
+  const { page, context, errors } = await openApp(browser());
+  await signIn(page, demo.email, demo.pin);
+  await acceptLegalNotice(page);
+  await page.getByTestId('tile-Calculadora').click();
+  await page.getByTestId('screen-Calculadora').waitFor();
+  await page.getByText('Peso: 70 kg').waitFor();
+
+  await page.getByLabel('CONCENTRAÇÃO (mg/mL)').fill('10');
+  await page.getByLabel('DOSE PRESCRITA (mg/kg)').fill('5');
+  await page.getByTestId('dosage-result').getByText('Dose total: 350 mg', { exact: false }).waitFor();
+  await page.getByText('35.0 mL').waitFor();
+  if (process.env.E2E_SCREENSHOTS)
+    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/calculadora.png` });
+
+  await page.getByTestId('calc-header-glasgow').click();
+  await page.getByText('Obedece comandos').waitFor();
+  await page.getByTestId('gcs-motor-minus').click();
+  await page.getByText('Localiza a dor').waitFor();
+  await page.getByText('GCS-P: 14').waitFor();
+  if (process.env.E2E_SCREENSHOTS)
+    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/glasgow.png` });
+
+  await page.getByTestId('calc-search').fill('trauma');
+  await page.getByTestId('calc-card-glasgow').waitFor();
+  await page.getByTestId('calc-card-gustilo').waitFor();
+  expect(await page.getByTestId('calc-card-bmi').count()).toBe(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});

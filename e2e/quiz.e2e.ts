@@ -1,0 +1,69 @@
+import { readFileSync } from 'node:fs';
+
+import type { Page } from 'playwright-core';
+
+import { acceptLegalNotice, signIn } from './support/app';
+import { resetAndSeed, waitForDocument, type DemoAccount } from './support/backend';
+import { openApp, sharedBrowser } from './support/browser';
+
+const browser = sharedBrowser();
+let demo: DemoAccount;
+
+interface SeedQuestion {
+  specialty: string;
+  text: string;
+  options: { text: string; isCorrect: boolean }[];
+}
+const MEDICINE = (JSON.parse(readFileSync('seed/questions.json', 'utf8')) as SeedQuestion[]).filter(
+  (q) => q.specialty === 'MEDICINA',
+);
+
+beforeEach(async () => {
+  [demo] = await resetAndSeed();
+});
+
+/** The option index of the correct answer of the question on screen. */
+async function correctOption(page: Page): Promise<number> {
+  for (const question of MEDICINE) {
+    if ((await page.getByText(question.text, { exact: true }).count()) === 0) continue;
+    const correct = question.options.find((o) => o.isCorrect)!.text;
+    for (let i = 0; i < 4; i += 1) {
+      if ((await page.getByTestId(`quiz-option-${i}`).innerText()).includes(correct)) return i;
+    }
+  }
+  throw new Error('the question on screen is not in the seed');
+}
+
+test('a whole quiz session: answers, a skip, a time-out, the result, and the XP in the backend', async () => {
+  const { page, context } = await openApp(browser());
+  await page.clock.install();
+  await signIn(page, demo.email, demo.pin);
+  await acceptLegalNotice(page);
+  await page.getByTestId('tile-Quiz').click();
+  await page.getByTestId('quiz-specialty-MEDICINA').click();
+  await page.getByTestId('quiz-active').waitFor({ timeout: 20000 });
+
+  const result = page.getByTestId('quiz-result');
+  for (let turn = 0; turn < 14 && !(await result.isVisible()); turn += 1) {
+    await page.getByTestId('quiz-option-0').waitFor();
+    if (turn === 0) {
+      await page.getByTestId('lifeline-skip').click();
+      continue;
+    }
+    if (turn === 1) {
+      await page.clock.runFor(46_000);
+    } else {
+      await page.getByTestId(`quiz-option-${await correctOption(page)}`).click();
+    }
+    const next = page.getByText('▶️ Próxima');
+    if (await next.isVisible()) await next.click();
+    else await page.clock.runFor(3_100);
+  }
+  await result.waitFor({ timeout: 20000 });
+  await page.getByText('Tempo-out').locator('..').getByText('1', { exact: true }).waitFor();
+  if (process.env.E2E_SCREENSHOTS)
+    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/quiz-result.png` });
+  const doctor = await waitForDocument(`doctors/${demo.uid}`, (d) => (d?.xp ?? 0) > 340);
+  expect(doctor?.level).toBeGreaterThanOrEqual(2);
+  await context.close();
+});

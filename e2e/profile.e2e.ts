@@ -1,0 +1,47 @@
+import { acceptLegalNotice, signIn } from './support/app';
+import { resetAndSeed, waitForDocument, type DemoAccount } from './support/backend';
+import { openApp, sharedBrowser } from './support/browser';
+
+const browser = sharedBrowser();
+let demo: DemoAccount;
+
+// A 2 × 2 PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+beforeEach(async () => {
+  [demo] = await resetAndSeed();
+});
+
+test('a profile edited offline is replayed when the connection returns; a photo is uploaded', async () => {
+  const { page, context } = await openApp(browser());
+  await signIn(page, demo.email, demo.pin);
+  await acceptLegalNotice(page);
+  await page.getByTestId('home-profile-row').click();
+  await page.getByTestId('screen-Perfil').waitFor();
+
+  await context.setOffline(true);
+  await page.getByText('Modo Offline Activo').first().waitFor();
+  await page.getByTestId('perfil-edit').click();
+  await page.getByTestId('perfil-hospital-input').fill('Hospital Geral de Benguela');
+  await page.getByTestId('perfil-edit').click();
+  await page.getByTestId('perfil-hospital-value').getByText('Hospital Geral de Benguela').waitFor();
+  expect((await waitForDocument(`doctors/${demo.uid}`, () => true))?.hospital).toBe('Hospital Josina Machel');
+
+  await context.setOffline(false);
+  await waitForDocument(`doctors/${demo.uid}`, (d) => d?.hospital === 'Hospital Geral de Benguela', 20000);
+
+  await page.getByTestId('perfil-avatar').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('photo-option-library').click();
+  await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PNG });
+  const doctor = await waitForDocument(`doctors/${demo.uid}`, (d) => !!d?.photoURL, 20000);
+  expect(doctor?.photoURL).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/.+/);
+  const served = await fetch(doctor!.photoURL);
+  expect(served.status).toBe(200);
+  if (process.env.E2E_SCREENSHOTS)
+    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/perfil.png` });
+  await context.close();
+});

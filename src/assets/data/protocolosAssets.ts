@@ -21,6 +21,7 @@ export const PROTOCOLOS_ASSET_MAP: Readonly<Record<string, PackagedAsset>> = {
   'bloqueio_av_3': require('./protocolos/bloqueio_av_3.html'),
   'cetoacidose_crianca': require('./protocolos/cetoacidose_crianca.html'),
   'cetoacidose_diabetica': require('./protocolos/cetoacidose_diabetica.html'),
+  'choque_hemorragico_trauma': require('./protocolos/choque_hemorragico_trauma.html'),
   'choque_vasoactivos': require('./protocolos/choque_vasoactivos.html'),
   'coma_escala_glasgow': require('./protocolos/coma_escala_glasgow.html'),
   'eclâmpsia': require('./protocolos/eclâmpsia.html'),

@@ -5,6 +5,11 @@ import { appEnvFor, backendPorts } from '../scripts/backend/ports.mjs';
 import { exportWeb } from '../scripts/exportWeb.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 
+import { clearBackend } from '../scripts/backend/admin.mjs';
+import { isBackendUp, startBackend } from '../scripts/backend/emulators.mjs';
+import { seedBackend } from '../scripts/backend/seed.mjs';
+
+import { benchLibrary } from './library.mjs';
 import { bundleSize, formatBytes, launchChromium, median, timeToSelector } from './lib.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -30,6 +35,27 @@ for (let i = 0; i < RUNS; i += 1) {
     );
   }
 }
+
+// The library needs a signed-in doctor: the local backend with its demo data.
+const ports = backendPorts('test');
+const backend = (await isBackendUp(ports)) ? null : await startBackend(ports, { quiet: true });
+await clearBackend(ports);
+const [account] = await seedBackend(ports);
+const leafletIds = [
+  'paracetamol',
+  'amoxicilina',
+  'artesunato',
+  'adrenalina',
+  'ceftazidima',
+  'dexametasona',
+  'gentamicina',
+];
+const library = await benchLibrary(browser, `http://127.0.0.1:${apps.app}/`, account, {
+  runs: Math.min(RUNS, 7),
+  leafletIds,
+});
+await backend?.stop();
+
 await browser.close();
 servers.forEach((s) => s.close());
 
@@ -54,7 +80,16 @@ const rows = [
     median(firstScreen.app) / median(firstScreen.baseline),
   ],
 ];
+rows.push(
+  ['leaflet card → document shown, median', `${library.openLeafletMs.toFixed(0)} ms`, '—', NaN],
+  [
+    'one search keystroke over the leaflet catalogue, median',
+    `${library.searchKeystrokeMs.toFixed(0)} ms`,
+    '—',
+    NaN,
+  ],
+);
 console.log('\n| measure | app | baseline | app/baseline |\n|---|---|---|---|');
 rows.forEach(([name, app, base, ratio]) =>
-  console.log(`| ${name} | ${app} | ${base} | ${ratio.toFixed(2)} |`),
+  console.log(`| ${name} | ${app} | ${base} | ${Number.isNaN(ratio) ? '—' : ratio.toFixed(2)} |`),
 );

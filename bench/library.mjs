@@ -1,0 +1,52 @@
+// The clinical library in the web build: press a card until its document is shown, and one search
+// keystroke over the whole leaflet catalogue (until the list has answered).
+import { median } from './lib.mjs';
+
+async function signIn(page, { email, pin }) {
+  await page.getByTestId('screen-Login').waitFor();
+  await page.getByLabel('Utilizador (Email)').fill(email);
+  await page.getByTestId('pin-input').fill(pin);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('screen-Home').waitFor({ timeout: 20000 });
+  await page.getByText('CONCORDO').click();
+}
+
+/** Milliseconds of each measure, as medians of `runs`. */
+export async function benchLibrary(browser, url, account, { runs = 7, leafletIds = [] } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(url);
+  await signIn(page, account);
+  await page.getByTestId('tile-Bulas').click();
+  await page.getByTestId('screen-Bulas').waitFor();
+  const search = page.getByLabel('Pesquisar fármaco ou classe...');
+
+  const open = [];
+  for (const id of leafletIds.slice(0, runs)) {
+    await search.fill(id.replace(/_/g, ' ').slice(0, 6));
+    const card = page.getByTestId(`card-${id}`);
+    await card.waitFor();
+    const start = Date.now();
+    await card.click();
+    await page
+      .frameLocator('[data-testid="document-view"]')
+      .getByRole('heading', { name: 'Posologia' })
+      .waitFor();
+    open.push(Date.now() - start);
+    await page.getByTestId('detail-back').click();
+    await page.getByTestId('screen-Bulas').waitFor();
+  }
+
+  const keystroke = [];
+  for (let i = 0; i < runs; i += 1) {
+    await search.fill('');
+    await page.getByTestId('card-abacavir').waitFor();
+    const start = Date.now();
+    await search.pressSequentially('z');
+    // "z" leaves abacavir out: the list has been filtered and drawn again.
+    await page.getByTestId('card-abacavir').waitFor({ state: 'detached' });
+    keystroke.push(Date.now() - start);
+  }
+  await context.close();
+  return { openLeafletMs: median(open), searchKeystrokeMs: median(keystroke) };
+}

@@ -10,6 +10,7 @@ import { isBackendUp, startBackend } from '../scripts/backend/emulators.mjs';
 import { seedBackend } from '../scripts/backend/seed.mjs';
 
 import { benchLibrary } from './library.mjs';
+import { benchRankingFirstPage } from './ranking.mjs';
 import { bundleSize, formatBytes, launchChromium, median, timeToSelector } from './lib.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -54,6 +55,7 @@ const library = await benchLibrary(browser, `http://127.0.0.1:${apps.app}/`, acc
   runs: Math.min(RUNS, 7),
   leafletIds,
 });
+const ranking = await benchRankingFirstPage({ ports, runs: Math.min(RUNS, 5) });
 await backend?.stop();
 
 await browser.close();
@@ -81,6 +83,12 @@ const rows = [
   ],
 ];
 rows.push(
+  [
+    `ranking first page over ${ranking.seededDoctors} doctors, median`,
+    `${ranking.medianShownMs.toFixed(0)} ms (${ranking.pageDocumentsRead} documents + ${ranking.countAggregations} counts)`,
+    '—',
+    NaN,
+  ],
   ['leaflet card → document shown, median', `${library.openLeafletMs.toFixed(0)} ms`, '—', NaN],
   [
     'one search keystroke over the leaflet catalogue, median',

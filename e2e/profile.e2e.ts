@@ -15,7 +15,7 @@ beforeEach(async () => {
   [demo] = await resetAndSeed();
 });
 
-test('a profile edited offline is replayed when the connection returns; a photo is uploaded', async () => {
+test('a profile edited offline is replayed into the document when the connection returns', async () => {
   const { page, context } = await openApp(browser());
   await signIn(page, demo.email, demo.pin);
   await acceptLegalNotice(page);
@@ -32,15 +32,32 @@ test('a profile edited offline is replayed when the connection returns; a photo 
 
   await context.setOffline(false);
   await waitForDocument(`doctors/${demo.uid}`, (d) => d?.hospital === 'Hospital Geral de Benguela', 20000);
+  await context.close();
+});
+
+test('a photo chosen through the file chooser is uploaded and becomes the profile photo', async () => {
+  const { page, context } = await openApp(browser());
+  const logs: string[] = [];
+  page.on('console', (message) => logs.push(message.text()));
+  await signIn(page, demo.email, demo.pin);
+  await acceptLegalNotice(page);
+  await page.getByTestId('home-profile-row').click();
+  await page.getByTestId('screen-Perfil').waitFor();
 
   await page.getByTestId('perfil-avatar').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('photo-option-library').click();
   await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PNG });
-  const doctor = await waitForDocument(`doctors/${demo.uid}`, (d) => !!d?.photoURL, 20000);
+  const doctor = await waitForDocument(`doctors/${demo.uid}`, (d) => !!d?.photoURL, 20000).catch(
+    async (error) => {
+      const shown = await page.getByTestId('perfil-error').allInnerTexts();
+      throw new Error(
+        `${error.message}; screen error: ${JSON.stringify(shown)}; page: ${JSON.stringify(logs)}`,
+      );
+    },
+  );
   expect(doctor?.photoURL).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/.+/);
-  const served = await fetch(doctor!.photoURL);
-  expect(served.status).toBe(200);
+  expect((await fetch(doctor!.photoURL)).status).toBe(200);
   if (process.env.E2E_SCREENSHOTS)
     await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/perfil.png` });
   await context.close();

@@ -34,7 +34,7 @@ async function correctOption(page: Page): Promise<number> {
   throw new Error('the question on screen is not in the seed');
 }
 
-test('a whole quiz session: answers, a skip, a time-out, the result, and the XP in the backend', async () => {
+test('a whole quiz session: answers, a skip, a time-out, the result, the XP in the backend and the ranking', async () => {
   const { page, context } = await openApp(browser());
   await page.clock.install();
   await signIn(page, demo.email, demo.pin);
@@ -65,5 +65,23 @@ test('a whole quiz session: answers, a skip, a time-out, the result, and the XP 
     await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/quiz-result.png` });
   const doctor = await waitForDocument(`doctors/${demo.uid}`, (d) => (d?.xp ?? 0) > 340);
   expect(doctor?.level).toBeGreaterThanOrEqual(2);
+
+  // The ranking then shows the doctor's own row, highlighted, and the own-position card.
+  await page.getByTestId('tab-Home').last().click();
+  await page.getByTestId('tile-Quiz').last().click();
+  await page.getByTestId('quiz-selection').last().waitFor();
+  await page.getByLabel('Ranking').last().click();
+  await page.getByTestId('screen-Ranking').waitFor();
+  await page
+    .getByTestId(`ranking-row-${demo.uid}`)
+    .or(page.getByTestId('ranking-podium-1'))
+    .first()
+    .waitFor();
+  await page.waitForTimeout(2000);
+  await page.screenshot({ path: '/tmp/shots/ranking-debug.png' });
+  await page.getByText('(Você)', { exact: false }).first().waitFor();
+  await page.getByTestId('ranking-own-card').waitFor();
+  if (process.env.E2E_SCREENSHOTS)
+    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/ranking.png` });
   await context.close();
 });

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '#/app/PlaceholderScreen';
 import type { RouteName } from '#/app/routes';
 import { BulasDetalheScreen } from '#/screens/bulas/BulasDetalheScreen';
 import { BulasScreen } from '#/screens/bulas/BulasScreen';
@@ -14,6 +13,7 @@ import { ProtocoloDetalheScreen } from '#/screens/protocolos/ProtocoloDetalheScr
 import { ProtocolosScreen } from '#/screens/protocolos/ProtocolosScreen';
 import { PerfilScreen } from '#/screens/perfil/PerfilScreen';
 import { QuizScreen } from '#/screens/quiz/QuizScreen';
+import { RankingScreen } from '#/screens/ranking/RankingScreen';
 import { SignUpScreen } from '#/screens/signup/SignUpScreen';
 
 /** The component each route shows. */
@@ -26,7 +26,7 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   Calculadora: CalculadoraScreen,
   Protocolos: ProtocolosScreen,
   Quiz: QuizScreen,
-  Ranking: PlaceholderScreen,
+  Ranking: RankingScreen,
   Contatos: ContatosScreen,
   Sobre: SobreScreen,
   SignUp: SignUpScreen,

@@ -1,0 +1,145 @@
+// The ranking's first page against the emulators: 500 seeded doctors, read with the real Firebase
+// SDK as one of them, the way the ranking screen reads it (page of 20 by XP, then the count).
+import { performance } from 'node:perf_hooks';
+
+import { deleteApp, initializeApp } from 'firebase/app';
+import {
+  connectAuthEmulator,
+  inMemoryPersistence,
+  initializeAuth,
+  signInWithEmailAndPassword,
+} from 'firebase/auth';
+import {
+  collection,
+  connectFirestoreEmulator,
+  doc,
+  getCountFromServer,
+  getDoc,
+  getDocs,
+  initializeFirestore,
+  limit,
+  memoryLocalCache,
+  orderBy,
+  query,
+  terminate,
+  where,
+} from 'firebase/firestore';
+
+import { createAccount, writeDocument } from '../scripts/backend/admin.mjs';
+import { HOST, PROJECT_ID } from '../scripts/backend/ports.mjs';
+
+import { median } from './lib.mjs';
+
+const DOCTORS = 500;
+const PAGE_SIZE = 20;
+const WRITES_AT_ONCE = 25;
+const PIN = '123456';
+
+const doctorId = (i) => `bench-doctor-${String(i).padStart(3, '0')}`;
+
+async function seedDoctors(ports) {
+  for (let start = 0; start < DOCTORS; start += WRITES_AT_ONCE) {
+    const batch = [];
+    for (let i = start; i < Math.min(start + WRITES_AT_ONCE, DOCTORS); i += 1) {
+      batch.push(
+        writeDocument(ports, `doctors/${doctorId(i)}`, {
+          fullName: `Dr. Bench ${i}`,
+          specialty: 'Médico',
+          photoURL: '',
+          // spread over the levels, with some ties
+          xp: (i * 7919) % 45000,
+          level: 1,
+        }),
+      );
+    }
+    await Promise.all(batch);
+  }
+}
+
+/** A doctor account of its own, signed in on a separate app instance. */
+async function signedInClient(ports) {
+  const email = `bench-${Date.now()}@bench.quivra`;
+  const uid = await createAccount(ports, { email, pin: PIN });
+  await writeDocument(ports, `doctors/${uid}`, { fullName: 'Dra. Bench', specialty: 'Médico', xp: 1234 });
+  const app = initializeApp({ projectId: PROJECT_ID, apiKey: 'demo-api-key' }, `bench-ranking-${uid}`);
+  const auth = initializeAuth(app, { persistence: inMemoryPersistence });
+  connectAuthEmulator(auth, `http://${HOST}:${ports.auth}`, { disableWarnings: true });
+  const db = initializeFirestore(app, { localCache: memoryLocalCache() });
+  connectFirestoreEmulator(db, HOST, ports.firestore);
+  await signInWithEmailAndPassword(auth, email, PIN);
+  return {
+    uid,
+    db,
+    release: async () => {
+      await terminate(db);
+      await deleteApp(app);
+    },
+  };
+}
+
+async function timed(task) {
+  const start = performance.now();
+  const value = await task();
+  return { value, ms: performance.now() - start };
+}
+
+/** The own-position lookup that follows the page: own document, count above, next place up. */
+async function ownPosition(db, uid) {
+  const own = await getDoc(doc(db, 'doctors', uid));
+  const xp = own.data()?.xp ?? 0;
+  const above = query(collection(db, 'doctors'), where('xp', '>', xp));
+  const [, next] = await Promise.all([
+    getCountFromServer(above),
+    getDocs(query(above, orderBy('xp', 'asc'), limit(1))),
+  ]);
+  return 1 + next.size;
+}
+
+/**
+ * Seeds 500 doctors (ids "bench-doctor-000"…; other documents already there are kept), then
+ * reads the first page, the participant count and the own position `runs` times, in the
+ * screen's order. The spinner gives way to the list when all three are done (`shownMs`). Times
+ * are in ms; `first*` is the first, cold run, the medians cover all runs.
+ */
+export async function benchRankingFirstPage({ ports, runs = 5 }) {
+  await seedDoctors(ports);
+  const client = await signedInClient(ports);
+  try {
+    const doctors = collection(client.db, 'doctors');
+    const page = [];
+    const count = [];
+    const own = [];
+    let pageDocumentsRead = 0;
+    let ownDocumentsRead = 0;
+    let participants = 0;
+    for (let run = 0; run < runs; run += 1) {
+      const answer = await timed(() => getDocs(query(doctors, orderBy('xp', 'desc'), limit(PAGE_SIZE))));
+      const counted = await timed(() => getCountFromServer(doctors));
+      const position = await timed(() => ownPosition(client.db, client.uid));
+      page.push(answer.ms);
+      count.push(counted.ms);
+      own.push(position.ms);
+      pageDocumentsRead = answer.value.size;
+      ownDocumentsRead = position.value;
+      participants = counted.value.data().count;
+    }
+    const shown = page.map((ms, i) => ms + count[i] + own[i]);
+    return {
+      seededDoctors: DOCTORS,
+      participants,
+      runs,
+      firstPageMs: page[0],
+      firstCountMs: count[0],
+      firstShownMs: shown[0],
+      medianPageMs: median(page),
+      medianCountMs: median(count),
+      medianOwnPositionMs: median(own),
+      medianShownMs: median(shown),
+      pageDocumentsRead,
+      ownPositionDocumentsRead: ownDocumentsRead,
+      countAggregations: 2,
+    };
+  } finally {
+    await client.release();
+  }
+}

@@ -8,6 +8,7 @@ import { hp, wp } from '#/app/responsive';
 import type { ScreenProps } from '#/app/routes';
 import { SUPPORT_EMAIL } from '#/services/config/appConfig';
 import { createLogger } from '#/services/logger';
+import { DocumentErrorView } from '#/viewer/components/DocumentErrorView';
 import { DocumentWebView } from '#/viewer/components/DocumentWebView';
 import { ReactionFooter } from '#/viewer/components/ReactionFooter';
 import { useLikes } from '#/viewer/likes/useLikes';
@@ -57,19 +58,11 @@ export function BulasDetalheScreen({ navigation, route }: ScreenProps<'BulasDeta
       </View>
       <View style={styles.body}>
         {vm.hasError ? (
-          <View style={styles.error} testID="document-error">
-            <Text style={styles.errorTitle}>Bula não encontrada</Text>
-            <Text style={styles.errorText}>
-              Não foi possível localizar o ficheiro em src/assets/data/bulas/
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              onPress={vm.handleGoBack}
-              style={({ pressed }) => [styles.errorButton, pressed && { opacity: 0.8 }]}
-            >
-              <Text style={styles.errorButtonText}>Voltar</Text>
-            </Pressable>
-          </View>
+          <DocumentErrorView
+            title="Bula não encontrada"
+            lines="Não foi possível localizar o ficheiro em src/assets/data/bulas/"
+            onBack={vm.handleGoBack}
+          />
         ) : vm.htmlContent ? (
           <DocumentWebView
             testID="document-view"
@@ -136,21 +129,4 @@ const styles = StyleSheet.create({
     zIndex: 10,
   },
   overlayText: { marginTop: 12, color: COLORS.TEXT_MID, fontSize: wp(3.8) },
-  error: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.WHITE,
-    padding: wp(8),
-    gap: hp(1.5),
-  },
-  errorTitle: { fontSize: wp(5), fontWeight: '700', color: COLORS.TEXT_DARK },
-  errorText: { fontSize: wp(3.8), color: COLORS.TEXT_MID, lineHeight: 22, textAlign: 'center' },
-  errorButton: {
-    backgroundColor: COLORS.SKY_BTN,
-    borderRadius: 12,
-    paddingHorizontal: wp(8),
-    paddingVertical: hp(1.4),
-  },
-  errorButtonText: { color: COLORS.WHITE, fontWeight: '700', fontSize: wp(3.9) },
 });

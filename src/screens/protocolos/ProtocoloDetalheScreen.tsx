@@ -1,12 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS } from '#/app/colors';
-import { hp, wp } from '#/app/responsive';
 import type { ScreenProps } from '#/app/routes';
 import { SUPPORT_EMAIL } from '#/services/config/appConfig';
 import { createLogger } from '#/services/logger';
+import { DocumentErrorView } from '#/viewer/components/DocumentErrorView';
 import { DocumentWebView } from '#/viewer/components/DocumentWebView';
 import { ReactionFooter } from '#/viewer/components/ReactionFooter';
 import { useLikes } from '#/viewer/likes/useLikes';
@@ -25,21 +25,13 @@ export function ProtocoloDetalheScreen({ navigation, route }: ScreenProps<'Proto
     <SafeAreaView edges={['bottom']} style={styles.safe} testID="screen-ProtocoloDetalhe">
       <StatusBar style="light" />
       {!vm.isLoading && vm.hasError ? (
-        <View style={styles.error} testID="document-error">
-          <Text style={styles.errorTitle}>Ficheiro não encontrado</Text>
-          <Text style={styles.errorText}>
-            {
-              'Certifica-te que o protocolo existe em\nsrc/assets/data/protocolos/ e está registado em\nProtocolosAssets → PROTOCOLOS_ASSET_MAP'
-            }
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={vm.handleGoBack}
-            style={({ pressed }) => [styles.errorButton, pressed && { opacity: 0.8 }]}
-          >
-            <Text style={styles.errorButtonText}>Voltar</Text>
-          </Pressable>
-        </View>
+        <DocumentErrorView
+          title="Ficheiro não encontrado"
+          lines={
+            'Certifica-te que o protocolo existe em\nsrc/assets/data/protocolos/ e está registado em\nProtocolosAssets → PROTOCOLOS_ASSET_MAP'
+          }
+          onBack={vm.handleGoBack}
+        />
       ) : vm.htmlContent && !vm.hasError ? (
         <View style={styles.page}>
           <DocumentWebView
@@ -84,21 +76,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 10,
   },
-  error: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.WHITE,
-    padding: wp(8),
-    gap: hp(1.5),
-  },
-  errorTitle: { fontSize: wp(5), fontWeight: '700', color: COLORS.TEXT_DARK },
-  errorText: { fontSize: wp(3.8), color: COLORS.TEXT_MID, lineHeight: 22, textAlign: 'center' },
-  errorButton: {
-    backgroundColor: COLORS.SKY_BTN,
-    borderRadius: 12,
-    paddingHorizontal: wp(8),
-    paddingVertical: hp(1.4),
-  },
-  errorButtonText: { color: COLORS.WHITE, fontWeight: '700', fontSize: wp(3.9) },
 });

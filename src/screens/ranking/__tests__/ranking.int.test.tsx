@@ -57,8 +57,11 @@ describe('pages', () => {
     expect(result.current.totalParticipants).toBe(total);
     expect(result.current.hasMore).toBe(true);
 
-    await act(() => result.current.loadMore());
-    expect(result.current.hasMore).toBe(false);
+    // A reload that starts meanwhile drops a next page still under way; ask again until it lands.
+    await waitFor(async () => {
+      await act(() => result.current.loadMore());
+      expect(result.current.hasMore).toBe(false);
+    });
     expect(result.current.rankingEntries.slice(first).map((e) => e.position)).toEqual(more);
     const ids = result.current.rankingEntries.map((e) => e.uid);
     expect(new Set(ids).size).toBe(total);

@@ -1,6 +1,14 @@
-import { Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
 
 import { COLORS } from '#/app/colors';
+import { hp, wp } from '#/app/responsive';
 
 import { styles } from '../../login/loginStyles';
 
@@ -33,7 +41,7 @@ export function Input({
   return (
     <View>
       <Text style={styles.label}>{label}</Text>
-      <View style={[styles.inputRow, error ? { borderColor: COLORS.ERROR } : null]}>
+      <View style={[styles.inputRow, local.row, error ? { borderColor: COLORS.ERROR } : null]}>
         <Text style={styles.inputIcon}>{icon}</Text>
         <TextInput
           style={styles.input}
@@ -48,10 +56,14 @@ export function Input({
           autoCapitalize={autoCapitalize}
           accessibilityLabel={label}
         />
-        {error ? (
-          <Text style={[styles.errorText, { marginTop: 0, marginLeft: 0, maxWidth: '45%' }]}>{error}</Text>
-        ) : null}
+        {error ? <Text style={[styles.errorText, local.error]}>{error}</Text> : null}
       </View>
     </View>
   );
 }
+
+const local = StyleSheet.create({
+  // The error shares the row with the input: the row grows to fit it.
+  row: { height: undefined, minHeight: hp(6.6), paddingVertical: hp(0.8) },
+  error: { flexShrink: 1, maxWidth: '50%', marginTop: 0, marginLeft: 0, marginRight: wp(1.5), fontSize: wp(2.8), textAlign: 'right' },
+});

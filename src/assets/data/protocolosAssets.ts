@@ -55,6 +55,7 @@ export const PROTOCOLOS_ASSET_MAP: Readonly<Record<string, PackagedAsset>> = {
   'fasceite_necrosante': require('./protocolos/fasceite_necrosante.html'),
   'febre_reumatica_aguda': require('./protocolos/febre_reumatica_aguda.html'),
   'febre_tifoide': require('./protocolos/febre_tifoide.html'),
+  'feridas_penetrantes_abdomen': require('./protocolos/feridas_penetrantes_abdomen.html'),
   'feridas_profilaxia_tetano': require('./protocolos/feridas_profilaxia_tetano.html'),
   'fibrilhacao_auricular': require('./protocolos/fibrilhacao_auricular.html'),
   'fractura_diafise_femur': require('./protocolos/fractura_diafise_femur.html'),

@@ -44,22 +44,18 @@ test('a photo chosen through the file chooser is uploaded and becomes the profil
   await page.getByTestId('home-profile-row').click();
   await page.getByTestId('screen-Perfil').waitFor();
 
-  // Headless Chromium sometimes reports the intercepted file chooser as cancelled; the doctor
-  // then simply picks again.
-  let doctor: Record<string, any> | null = null;
-  for (let attempt = 1; !doctor; attempt += 1) {
-    await page.getByTestId('perfil-avatar').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('photo-option-library').click();
-    await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PNG });
-    doctor = await waitForDocument(`doctors/${demo.uid}`, (d) => !!d?.photoURL, 8000).catch(async (error) => {
-      if (attempt < 3) return null;
+  await page.getByTestId('perfil-avatar').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('photo-option-library').click();
+  await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PNG });
+  const doctor = await waitForDocument(`doctors/${demo.uid}`, (d) => !!d?.photoURL, 30000).catch(
+    async (error) => {
       const shown = await page.getByTestId('perfil-error').allInnerTexts();
       throw new Error(
         `${error.message}; screen error: ${JSON.stringify(shown)}; page: ${JSON.stringify(logs)}`,
       );
-    });
-  }
+    },
+  );
   expect(doctor?.photoURL).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/.+/);
   expect((await fetch(doctor!.photoURL)).status).toBe(200);
   if (process.env.E2E_SCREENSHOTS)

@@ -5,7 +5,6 @@ import { mkdtempSync, writeFileSync, existsSync, openSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startImageHost } from '../imageHost/server.mjs';
 import { ROOT } from '../root.mjs';
 
 import { BIND_HOST, HOST, PROJECT_ID } from './ports.mjs';
@@ -150,23 +149,31 @@ export async function startBackend(ports, { quiet = false } = {}) {
     await stop();
     throw new BackendError(`${error.message} Logs: ${workDir}`);
   }
-  let images;
+  // The image-host stand-in runs as a process of its own, like the emulators: a caller that
+  // then blocks (a test runner waiting on Jest) must not stall its answers.
+  const images = startProcess(
+    process.execPath,
+    [
+      join(ROOT, 'scripts', 'imageHost', 'cli.mjs'),
+      '--port',
+      String(ports.imagehost),
+      '--data-dir',
+      join(workDir, 'images'),
+    ],
+    join(workDir, 'images.log'),
+    workDir,
+  );
+  children.push(images);
   try {
-    images = await startImageHost({
-      port: ports.imagehost,
-      host: BIND_HOST,
-      dataDir: join(workDir, 'images'),
-      publicUrl: process.env.QUIVRA_IMAGE_HOST_PUBLIC_URL || undefined,
-    });
+    await waitFor(`http://${HOST}:${ports.imagehost}/`, images, 'The image-host stand-in');
   } catch (error) {
     await stop();
-    throw new BackendError(
-      `The image-host stand-in could not start on port ${ports.imagehost}: ${error.message}`,
-    );
+    throw new BackendError(`${error.message} Logs: ${workDir}`);
   }
+  const imagesUrl = `http://${HOST}:${ports.imagehost}`;
   if (!quiet) {
     console.log(
-      `Local backend up: auth ${HOST}:${ports.auth}, firestore ${HOST}:${ports.firestore}, images ${images.url} (logs in ${workDir})`,
+      `Local backend up: auth ${HOST}:${ports.auth}, firestore ${HOST}:${ports.firestore}, images ${imagesUrl} (logs in ${workDir})`,
     );
   }
   return {
@@ -174,7 +181,7 @@ export async function startBackend(ports, { quiet = false } = {}) {
     pids: { auth: auth.pid, firestore: firestore.pid },
     stop: async () => {
       process.removeListener('exit', onExit);
-      await Promise.all([stop(), images.stop()]);
+      await stop();
     },
   };
 }

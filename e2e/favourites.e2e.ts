@@ -14,9 +14,12 @@ test('favourites of leaflets, protocols and calculators survive a restart of the
   await signIn(page, demo.email, demo.pin);
   await acceptLegalNotice(page);
 
+  // The lists draw lazily: a search brings each row into view.
   await page.getByTestId('tile-Bulas').click();
+  await page.getByLabel('Pesquisar fármaco ou classe...').fill('paracetamol');
   await page.getByTestId('fav-paracetamol').click();
   await page.getByTestId('tab-Protocolos').last().click();
+  await page.getByLabel('Pesquisar protocolo...').last().fill('Sépsis e Choque');
   await page.getByTestId('fav-sepsis_choque_septico').click();
   await page.getByTestId('tab-Calculadora').last().click();
   await page.getByTestId('calc-star-glasgow').click();

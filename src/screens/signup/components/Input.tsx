@@ -65,5 +65,13 @@ export function Input({
 const local = StyleSheet.create({
   // The error shares the row with the input: the row grows to fit it.
   row: { height: undefined, minHeight: hp(6.6), paddingVertical: hp(0.8) },
-  error: { flexShrink: 1, maxWidth: '50%', marginTop: 0, marginLeft: 0, marginRight: wp(1.5), fontSize: wp(2.8), textAlign: 'right' },
+  error: {
+    flexShrink: 1,
+    maxWidth: '50%',
+    marginTop: 0,
+    marginLeft: 0,
+    marginRight: wp(1.5),
+    fontSize: wp(2.8),
+    textAlign: 'right',
+  },
 });

@@ -19,9 +19,12 @@ function filesUnder(dir) {
   });
 }
 
-/** Raw and gzip bytes of the JavaScript of a web export. */
-export function bundleSize(exportDir) {
-  const scripts = filesUnder(join(exportDir, '_expo', 'static', 'js')).filter((f) => f.endsWith('.js'));
+/** Raw and gzip bytes of the JavaScript of an export (web: .js files; phones: Hermes .hbc bytecode). */
+export function bundleSize(exportDir, platform = 'web') {
+  const ending = platform === 'web' ? '.js' : '.hbc';
+  const scripts = filesUnder(join(exportDir, '_expo', 'static', 'js', platform)).filter((f) =>
+    f.endsWith(ending),
+  );
   const contents = scripts.map((f) => readFileSync(f));
   return {
     raw: contents.reduce((sum, c) => sum + c.length, 0),
@@ -44,8 +47,4 @@ export async function timeToSelector(browser, url, selector) {
   const ms = await page.evaluate(() => performance.now());
   await context.close();
   return ms;
-}
-
-export function formatBytes(bytes) {
-  return bytes >= 1024 * 1024 ? `${(bytes / 1024 / 1024).toFixed(2)} MB` : `${(bytes / 1024).toFixed(1)} KB`;
 }

@@ -12,7 +12,12 @@ async function signIn(page, { email, pin }) {
 }
 
 /** Milliseconds of each measure, as medians of `runs`. */
-export async function benchLibrary(browser, url, account, { runs = 7, leafletIds = [] } = {}) {
+export async function benchLibrary(
+  browser,
+  url,
+  account,
+  { runs = 7, leafletIds = [], protocols = [] } = {},
+) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(url);
@@ -37,6 +42,21 @@ export async function benchLibrary(browser, url, account, { runs = 7, leafletIds
     await page.getByTestId('screen-Bulas').waitFor();
   }
 
+  // Memory of the page after 20 documents opened one after another.
+  const heapBefore = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0);
+  for (let i = 0; i < 20; i += 1) {
+    const id = leafletIds[i % leafletIds.length];
+    await search.fill(id.replace(/_/g, ' ').slice(0, 6));
+    await page.getByTestId(`card-${id}`).click();
+    await page
+      .frameLocator('[data-testid="document-view"]')
+      .getByRole('heading', { name: 'Posologia' })
+      .waitFor();
+    await page.getByTestId('detail-back').click();
+    await page.getByTestId('screen-Bulas').waitFor();
+  }
+  const heapAfter = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0);
+
   const keystroke = [];
   for (let i = 0; i < runs; i += 1) {
     await search.fill('');
@@ -47,6 +67,32 @@ export async function benchLibrary(browser, url, account, { runs = 7, leafletIds
     await page.getByTestId('card-abacavir').waitFor({ state: 'detached' });
     keystroke.push(Date.now() - start);
   }
+  const openProtocol = [];
+  await page.getByTestId('tab-Protocolos').last().click();
+  for (const { id, titulo } of protocols.slice(0, runs)) {
+    await page.getByLabel('Pesquisar protocolo...').last().fill(titulo);
+    const card = page.getByTestId(`card-${id}`).last();
+    await card.waitFor();
+    const start = Date.now();
+    await card.click();
+    await page
+      .locator('[data-testid="document-view"]')
+      .last()
+      .contentFrame()
+      .locator('a.drug-link')
+      .first()
+      .waitFor();
+    openProtocol.push(Date.now() - start);
+    // The navigator's header back arrow.
+    await page.getByLabel(/back$/i).last().click();
+    await page.getByLabel('Pesquisar protocolo...').last().waitFor();
+  }
   await context.close();
-  return { openLeafletMs: median(open), searchKeystrokeMs: median(keystroke) };
+  return {
+    openLeafletMs: median(open),
+    openProtocolMs: openProtocol.length ? median(openProtocol) : NaN,
+    searchKeystrokeMs: median(keystroke),
+    heapAfter20DocumentsMb: heapAfter / 1024 / 1024,
+    heapGrowthMb: (heapAfter - heapBefore) / 1024 / 1024,
+  };
 }

@@ -1,4 +1,6 @@
 // `npm run bench`: the app against a minimal app of the same stack, side by side in one run.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { appEnvFor, backendPorts } from '../scripts/backend/ports.mjs';
@@ -11,7 +13,7 @@ import { seedBackend } from '../scripts/backend/seed.mjs';
 
 import { benchLibrary } from './library.mjs';
 import { benchRankingFirstPage } from './ranking.mjs';
-import { bundleSize, formatBytes, launchChromium, median, timeToSelector } from './lib.mjs';
+import { bundleSize, launchChromium, median, timeToSelector } from './lib.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const OUT = join(ROOT, 'bench', 'out');
@@ -51,9 +53,17 @@ const leafletIds = [
   'dexametasona',
   'gentamicina',
 ];
+const protocols = [
+  { id: 'sepsis_choque_septico', titulo: 'Sépsis e Choque Séptico no Adulto' },
+  { id: 'eclâmpsia', titulo: 'Eclâmpsia e Pré-eclâmpsia Grave' },
+  { id: 'malaria_grave_adulto', titulo: 'Malária Grave no Adulto' },
+  { id: 'anafilaxia', titulo: 'Anafilaxia' },
+  { id: 'hemorragia_pos_parto', titulo: 'Hemorragia Pós-parto' },
+];
 const library = await benchLibrary(browser, `http://127.0.0.1:${apps.app}/`, account, {
-  runs: Math.min(RUNS, 7),
+  runs: Math.min(RUNS, 5),
   leafletIds,
+  protocols,
 });
 const ranking = await benchRankingFirstPage({ ports, runs: Math.min(RUNS, 5) });
 await backend?.stop();
@@ -61,43 +71,60 @@ await backend?.stop();
 await browser.close();
 servers.forEach((s) => s.close());
 
+// The phones' bundle: Hermes bytecode of an Android export.
+function exportNative(outDir, cwd) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir], {
+    cwd,
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) throw new Error(`expo export (android) failed:\n${result.stderr}`);
+}
+console.log('Building native (Android) exports…');
+exportNative(join(OUT, 'app-android'), ROOT);
+exportNative(join(OUT, 'baseline-android'), join(ROOT, 'bench', 'baseline'));
+
 const size = { app: bundleSize(join(OUT, 'app')), baseline: bundleSize(join(OUT, 'baseline')) };
-const rows = [
-  [
-    'JS bundle, gzip',
-    formatBytes(size.app.gzip),
-    formatBytes(size.baseline.gzip),
-    size.app.gzip / size.baseline.gzip,
-  ],
-  [
-    'JS bundle, raw',
-    formatBytes(size.app.raw),
-    formatBytes(size.baseline.raw),
-    size.app.raw / size.baseline.raw,
-  ],
-  [
-    `first screen, median of ${RUNS}`,
-    `${median(firstScreen.app).toFixed(0)} ms`,
-    `${median(firstScreen.baseline).toFixed(0)} ms`,
-    median(firstScreen.app) / median(firstScreen.baseline),
-  ],
+const native = {
+  app: bundleSize(join(OUT, 'app-android'), 'android'),
+  baseline: bundleSize(join(OUT, 'baseline-android'), 'android'),
+};
+
+/** Each figure with its unit; `baseline` only where the minimal app has the same measure. */
+const figures = [
+  ['web JS bundle, gzip (KB)', size.app.gzip / 1024, size.baseline.gzip / 1024],
+  ['web JS bundle, raw (KB)', size.app.raw / 1024, size.baseline.raw / 1024],
+  ['native JS bundle, Hermes bytecode (KB)', native.app.raw / 1024, native.baseline.raw / 1024],
+  [`first screen, median of ${RUNS} (ms)`, median(firstScreen.app), median(firstScreen.baseline)],
+  ['leaflet card → document shown, median (ms)', library.openLeafletMs, null],
+  ['protocol card → document shown, median (ms)', library.openProtocolMs, null],
+  ['one search keystroke over the leaflet catalogue, median (ms)', library.searchKeystrokeMs, null],
+  [`ranking first page over ${ranking.seededDoctors} doctors, median (ms)`, ranking.medianShownMs, null],
+  ['ranking first page: documents read', ranking.pageDocumentsRead, null],
+  ['web page JS heap after 20 documents opened (MB)', library.heapAfter20DocumentsMb, null],
 ];
-rows.push(
-  [
-    `ranking first page over ${ranking.seededDoctors} doctors, median`,
-    `${ranking.medianShownMs.toFixed(0)} ms (${ranking.pageDocumentsRead} documents + ${ranking.countAggregations} counts)`,
-    '—',
-    NaN,
-  ],
-  ['leaflet card → document shown, median', `${library.openLeafletMs.toFixed(0)} ms`, '—', NaN],
-  [
-    'one search keystroke over the leaflet catalogue, median',
-    `${library.searchKeystrokeMs.toFixed(0)} ms`,
-    '—',
-    NaN,
-  ],
+
+// Figures of the previous run, kept beside the report, for the "earlier" column.
+const RESULTS = join(ROOT, 'bench', 'results.json');
+const earlier = existsSync(RESULTS) ? JSON.parse(readFileSync(RESULTS, 'utf8')).figures : {};
+const fmt = (n) =>
+  n === null || n === undefined || Number.isNaN(n) ? '—' : n >= 100 ? n.toFixed(0) : n.toFixed(1);
+const lines = [
+  '| measure | app | baseline | app/baseline | earlier run |',
+  '|---|---|---|---|---|',
+  ...figures.map(
+    ([name, app, base]) =>
+      `| ${name} | ${fmt(app)} | ${fmt(base)} | ${base ? (app / base).toFixed(2) : '—'} | ${fmt(earlier[name])} |`,
+  ),
+];
+console.log(`\n${lines.join('\n')}`);
+const date = new Date().toISOString().slice(0, 10);
+writeFileSync(
+  join(ROOT, 'bench', 'REPORT.md'),
+  `# Benchmark report\n\nWritten by \`npm run bench\` on ${date}: the app against a minimal app of the same stack ` +
+    `(one screen, the same navigator), both built here, and against the previous run.\n\n${lines.join('\n')}\n`,
 );
-console.log('\n| measure | app | baseline | app/baseline |\n|---|---|---|---|');
-rows.forEach(([name, app, base, ratio]) =>
-  console.log(`| ${name} | ${app} | ${base} | ${Number.isNaN(ratio) ? '—' : ratio.toFixed(2)} |`),
+writeFileSync(
+  RESULTS,
+  `${JSON.stringify({ date, figures: Object.fromEntries(figures.map(([n, a]) => [n, a])) }, null, 2)}\n`,
 );

@@ -1,0 +1,77 @@
+import { readFileSync } from 'node:fs';
+
+import type { Page } from 'playwright-core';
+
+import { acceptLegalNotice, signIn } from './support/app';
+import { resetAndSeed, waitForDocument, type DemoAccount } from './support/backend';
+import { openApp, sharedBrowser } from './support/browser';
+
+const browser = sharedBrowser();
+let demo: DemoAccount;
+
+interface SeedQuestion {
+  specialty: string;
+  text: string;
+  options: { text: string; isCorrect: boolean }[];
+}
+const SURGERY = (JSON.parse(readFileSync('seed/questions.json', 'utf8')) as SeedQuestion[]).filter(
+  (q) => q.specialty === 'CIRURGIA',
+);
+
+beforeEach(async () => {
+  [demo] = await resetAndSeed();
+});
+
+async function correctOption(page: Page): Promise<number> {
+  for (const question of SURGERY) {
+    if ((await page.getByText(question.text, { exact: true }).count()) === 0) continue;
+    const correct = question.options.find((o) => o.isCorrect)!.text;
+    for (let i = 0; i < 4; i += 1) {
+      if ((await page.getByTestId(`quiz-option-${i}`).innerText()).includes(correct)) return i;
+    }
+  }
+  throw new Error('the question on screen is not in the seed');
+}
+
+test('a quiz result that cannot be saved offline is queued, replayed on reconnection and shown by the ranking', async () => {
+  const { page, context } = await openApp(browser());
+  await page.clock.install();
+  await signIn(page, demo.email, demo.pin);
+  await acceptLegalNotice(page);
+  await page.getByTestId('tile-Quiz').click();
+  await page.getByTestId('quiz-specialty-CIRURGIA').click();
+  await page.getByTestId('quiz-active').waitFor({ timeout: 20000 });
+
+  await context.setOffline(true);
+  const result = page.getByTestId('quiz-result');
+  for (let turn = 0; turn < 12 && !(await result.isVisible()); turn += 1) {
+    await page.getByTestId('quiz-option-0').waitFor();
+    await page.getByTestId(`quiz-option-${await correctOption(page)}`).click();
+    const next = page.getByText('▶️ Próxima');
+    if (await next.isVisible()) await next.click();
+    else await page.clock.runFor(3_100);
+  }
+  await result.waitFor({ timeout: 20000 });
+  // The save's transaction gives up without a connection; the result goes to the queue.
+  await page.clock.runFor(20_000);
+  await page.waitForFunction(
+    () => (localStorage.getItem('sanvelo:offline:queue') ?? '').includes('SAVE_SESSION_RESULT'),
+    null,
+    {
+      timeout: 30000,
+    },
+  );
+  expect((await waitForDocument(`doctors/${demo.uid}`, () => true))?.xp).toBe(340);
+
+  await context.setOffline(false);
+  const doctor = await waitForDocument(`doctors/${demo.uid}`, (d) => (d?.xp ?? 0) > 340, 30000);
+
+  await page.getByTestId('tab-Home').last().click();
+  await page.getByTestId('tile-Quiz').last().click();
+  await page.getByTestId('quiz-selection').last().waitFor();
+  await page.getByLabel('Ranking').last().click();
+  await page.getByTestId('screen-Ranking').waitFor();
+  // The doctor's own row carries the replayed total.
+  await page.getByTestId(`ranking-row-${demo.uid}`).getByText(String(doctor!.xp), { exact: false }).waitFor();
+  await context.close();
+});

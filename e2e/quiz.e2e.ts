@@ -1,38 +1,14 @@
-import { readFileSync } from 'node:fs';
-
-import type { Page } from 'playwright-core';
-
 import { acceptLegalNotice, signIn } from './support/app';
 import { resetAndSeed, waitForDocument, type DemoAccount } from './support/backend';
 import { openApp, sharedBrowser } from './support/browser';
+import { correctOption } from './support/quiz';
 
 const browser = sharedBrowser();
 let demo: DemoAccount;
 
-interface SeedQuestion {
-  specialty: string;
-  text: string;
-  options: { text: string; isCorrect: boolean }[];
-}
-const MEDICINE = (JSON.parse(readFileSync('seed/questions.json', 'utf8')) as SeedQuestion[]).filter(
-  (q) => q.specialty === 'MEDICINA',
-);
-
 beforeEach(async () => {
   [demo] = await resetAndSeed();
 });
-
-/** The option index of the correct answer of the question on screen. */
-async function correctOption(page: Page): Promise<number> {
-  for (const question of MEDICINE) {
-    if ((await page.getByText(question.text, { exact: true }).count()) === 0) continue;
-    const correct = question.options.find((o) => o.isCorrect)!.text;
-    for (let i = 0; i < 4; i += 1) {
-      if ((await page.getByTestId(`quiz-option-${i}`).innerText()).includes(correct)) return i;
-    }
-  }
-  throw new Error('the question on screen is not in the seed');
-}
 
 test('a whole quiz session: answers, a skip, a time-out, the result, the XP in the backend and the ranking', async () => {
   const { page, context } = await openApp(browser());
@@ -53,7 +29,7 @@ test('a whole quiz session: answers, a skip, a time-out, the result, the XP in t
     if (turn === 1) {
       await page.clock.runFor(46_000);
     } else {
-      await page.getByTestId(`quiz-option-${await correctOption(page)}`).click();
+      await page.getByTestId(`quiz-option-${await correctOption(page, 'MEDICINA')}`).click();
     }
     const next = page.getByText('▶️ Próxima');
     if (await next.isVisible()) await next.click();

@@ -1,37 +1,14 @@
-import { readFileSync } from 'node:fs';
-
-import type { Page } from 'playwright-core';
-
 import { acceptLegalNotice, signIn } from './support/app';
 import { resetAndSeed, waitForDocument, type DemoAccount } from './support/backend';
 import { openApp, sharedBrowser } from './support/browser';
+import { correctOption } from './support/quiz';
 
 const browser = sharedBrowser();
 let demo: DemoAccount;
 
-interface SeedQuestion {
-  specialty: string;
-  text: string;
-  options: { text: string; isCorrect: boolean }[];
-}
-const SURGERY = (JSON.parse(readFileSync('seed/questions.json', 'utf8')) as SeedQuestion[]).filter(
-  (q) => q.specialty === 'CIRURGIA',
-);
-
 beforeEach(async () => {
   [demo] = await resetAndSeed();
 });
-
-async function correctOption(page: Page): Promise<number> {
-  for (const question of SURGERY) {
-    if ((await page.getByText(question.text, { exact: true }).count()) === 0) continue;
-    const correct = question.options.find((o) => o.isCorrect)!.text;
-    for (let i = 0; i < 4; i += 1) {
-      if ((await page.getByTestId(`quiz-option-${i}`).innerText()).includes(correct)) return i;
-    }
-  }
-  throw new Error('the question on screen is not in the seed');
-}
 
 test('a quiz result that cannot be saved offline is queued, replayed on reconnection and shown by the ranking', async () => {
   const { page, context } = await openApp(browser());
@@ -46,7 +23,7 @@ test('a quiz result that cannot be saved offline is queued, replayed on reconnec
   const result = page.getByTestId('quiz-result');
   for (let turn = 0; turn < 12 && !(await result.isVisible()); turn += 1) {
     await page.getByTestId('quiz-option-0').waitFor();
-    await page.getByTestId(`quiz-option-${await correctOption(page)}`).click();
+    await page.getByTestId(`quiz-option-${await correctOption(page, 'CIRURGIA')}`).click();
     const next = page.getByText('▶️ Próxima');
     if (await next.isVisible()) await next.click();
     else await page.clock.runFor(3_100);

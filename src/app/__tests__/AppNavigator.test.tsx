@@ -10,7 +10,7 @@ import { renderInStack, stackRoutes } from '../../../jest/render';
 
 // The stack, not the screens, is under test: every route shows the placeholder.
 jest.mock('#/app/screens', () => {
-  const { PlaceholderScreen } = jest.requireActual('#/app/PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('../../../jest/PlaceholderScreen');
   const { ROUTE_NAMES } = jest.requireActual('#/app/routes');
   return { SCREENS: Object.fromEntries(ROUTE_NAMES.map((name: string) => [name, PlaceholderScreen])) };
 });

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { PlaceholderScreen } from '#/app/PlaceholderScreen';
+import { PlaceholderScreen } from '../../../../jest/PlaceholderScreen';
 
 import { renderInStack } from '../../../../jest/render';
 import { watchFavoriteCalculators } from '../calculatorFavorites';

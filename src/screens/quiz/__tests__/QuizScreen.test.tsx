@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 
-import { PlaceholderScreen } from '#/app/PlaceholderScreen';
+import { PlaceholderScreen } from '../../../../jest/PlaceholderScreen';
 import { fetchQuizConfig, fetchUserProfile, initQuizSession } from '#/services/quiz/quizService';
 import type { QuizQuestion } from '#/services/quiz/types';
 import { getComboLabel } from '#/services/rules/xpRules';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { PlaceholderScreen } from '#/app/PlaceholderScreen';
+import { PlaceholderScreen } from '../../../../jest/PlaceholderScreen';
 import { fetchAvailableSpecialties } from '#/services/quiz/quizService';
 import { CACHE_KEYS, getCachedData, setCachedData } from '#/services/storage/cache';
 

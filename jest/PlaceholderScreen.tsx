@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '#/app/colors';
 import { QuivraLogo } from '#/app/drawings/QuivraLogo';
 
-/** Stands in for a screen that is not built yet; shows the route's name. */
+/** A screen that only shows its route name, for tests of navigation around real screens. */
 export function PlaceholderScreen() {
   const route = useRoute();
   return (

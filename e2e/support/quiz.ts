@@ -1,0 +1,24 @@
+// The quiz as the browser tests play it: the correct answer of the question on screen, from the seed.
+import { readFileSync } from 'node:fs';
+
+import type { Page } from 'playwright-core';
+
+interface SeedQuestion {
+  specialty: string;
+  text: string;
+  options: { text: string; isCorrect: boolean }[];
+}
+
+const QUESTIONS = JSON.parse(readFileSync('seed/questions.json', 'utf8')) as SeedQuestion[];
+
+/** The option index of the correct answer of the `specialty` question on screen. */
+export async function correctOption(page: Page, specialty: string): Promise<number> {
+  for (const question of QUESTIONS.filter((q) => q.specialty === specialty)) {
+    if ((await page.getByText(question.text, { exact: true }).count()) === 0) continue;
+    const correct = question.options.find((o) => o.isCorrect)!.text;
+    for (let i = 0; i < 4; i += 1) {
+      if ((await page.getByTestId(`quiz-option-${i}`).innerText()).includes(correct)) return i;
+    }
+  }
+  throw new Error('the question on screen is not in the seed');
+}

@@ -1,7 +1,7 @@
 // Starts and stops the local backend: the Firebase Auth emulator (firebase-tools) and the
 // Firestore emulator JAR, each stopped by the PID that was started.
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, writeFileSync, existsSync, openSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, openSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -81,6 +81,68 @@ async function stopProcess(child) {
   clearTimeout(timer);
 }
 
+function spawnFirestore(jar, port, workDir, seedFrom) {
+  return startProcess(
+    'java',
+    [
+      '-Duser.language=en',
+      '-cp',
+      jar,
+      'com.google.cloud.datastore.emulator.firestore.CloudFirestore',
+      'start',
+      `--host=${BIND_HOST}`,
+      `--port=${port}`,
+      `--project_id=${PROJECT_ID}`,
+      `--rules=${join(ROOT, 'firestore.rules')}`,
+      ...(seedFrom ? [`--seed_from_export=${seedFrom}`] : []),
+    ],
+    join(workDir, 'firestore.log'),
+    workDir,
+  );
+}
+
+const EXPORT_NAME = 'firestore_export';
+
+/**
+ * A Firestore emulator of its own on `port`, for tests that stop and restart it.
+ * `exportTo(dir)` saves its data; `start({ seedFrom })` with that dir starts it holding the data.
+ */
+export function standaloneFirestore(port) {
+  const jar = process.env.FIRESTORE_EMULATOR_JAR || DEFAULT_JAR;
+  checkPrerequisites(jar);
+  const workDir = mkdtempSync(join(tmpdir(), 'quivra-firestore-'));
+  let child = null;
+  const killOnExit = () => child?.pid && child.exitCode === null && tryKill(child.pid);
+  const base = `http://${HOST}:${port}`;
+  return {
+    workDir,
+    async start({ seedFrom } = {}) {
+      const metadata = seedFrom && join(seedFrom, EXPORT_NAME, `${EXPORT_NAME}.overall_export_metadata`);
+      child = spawnFirestore(jar, port, workDir, metadata);
+      process.once('exit', killOnExit);
+      await waitFor(`${base}/`, child, 'The Firestore emulator');
+    },
+    async exportTo(dir) {
+      mkdirSync(dir, { recursive: true });
+      const res = await fetch(`${base}/emulator/v1/projects/${PROJECT_ID}:export`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          database: `projects/${PROJECT_ID}/databases/(default)`,
+          export_directory: dir,
+          export_name: EXPORT_NAME,
+        }),
+      });
+      if (!res.ok) throw new BackendError(`Firestore export failed: ${res.status} ${await res.text()}`);
+    },
+    async stop() {
+      process.removeListener('exit', killOnExit);
+      if (child) await stopProcess(child);
+      child = null;
+    },
+  };
+}
+
 /**
  * Starts both emulators on the given ports and resolves once both answer.
  * Returns { stop, logDir }.
@@ -117,22 +179,7 @@ export async function startBackend(ports, { quiet = false } = {}) {
     join(workDir, 'auth.log'),
     workDir,
   );
-  const firestore = startProcess(
-    'java',
-    [
-      '-Duser.language=en',
-      '-cp',
-      jar,
-      'com.google.cloud.datastore.emulator.firestore.CloudFirestore',
-      'start',
-      `--host=${BIND_HOST}`,
-      `--port=${ports.firestore}`,
-      `--project_id=${PROJECT_ID}`,
-      `--rules=${join(ROOT, 'firestore.rules')}`,
-    ],
-    join(workDir, 'firestore.log'),
-    workDir,
-  );
+  const firestore = spawnFirestore(jar, ports.firestore, workDir);
   const children = [auth, firestore];
   const stop = async () => {
     await Promise.all(children.map(stopProcess));

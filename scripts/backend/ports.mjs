@@ -1,7 +1,8 @@
 // Local backend addresses. Development and tests use separate ports so a test run
 // never clears the data of a running development backend.
 const DEV = { auth: 9099, firestore: 8080, hub: 4400, logging: 4500, imagehost: 9199 };
-const TEST = { auth: 9299, firestore: 8280, hub: 4600, logging: 4700, imagehost: 9399 };
+// `spare`: a Firestore emulator that a test starts, stops and restarts on its own.
+const TEST = { auth: 9299, firestore: 8280, hub: 4600, logging: 4700, imagehost: 9399, spare: 8290 };
 
 export const PROJECT_ID = process.env.QUIVRA_PROJECT_ID || 'demo-quivra';
 export const HOST = '127.0.0.1';

@@ -69,6 +69,13 @@ describe('lifetimes', () => {
     expect(await AsyncStorage.getItem(CACHE_KEYS.BANNERS)).toBe(text);
   });
 
+  test('a read that the storage fails returns null and leaves the entry', async () => {
+    await store(CACHE_KEYS.BANNERS, ['b'], T0);
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('I/O error'));
+    expect(await getCachedData(CACHE_KEYS.BANNERS)).toBeNull();
+    expect((await getCachedData(CACHE_KEYS.BANNERS))?.data).toEqual(['b']);
+  });
+
   test("a read's renewal never overwrites a later write of the same key", async () => {
     await store(CACHE_KEYS.QUIZ_CONFIG, 'old', T0);
     const reading = getCachedData(CACHE_KEYS.QUIZ_CONFIG);

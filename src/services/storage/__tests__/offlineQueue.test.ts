@@ -54,8 +54,18 @@ describe('enqueueOperation', () => {
     ]);
   });
 
-  test.each([['not json'], ['{"a":1}']])('an unreadable queue (%p) reads as empty', async (text) => {
-    await AsyncStorage.setItem(QUEUE_KEY, text);
+  test.each([
+    ['text that is not JSON', () => AsyncStorage.setItem(QUEUE_KEY, 'not json')],
+    ['JSON that is not a list', () => AsyncStorage.setItem(QUEUE_KEY, '{"a":1}')],
+    [
+      'a storage read that fails',
+      async () => {
+        await AsyncStorage.setItem(QUEUE_KEY, JSON.stringify([fakeSessionOp({ timestamp: 1 })]));
+        jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('I/O error'));
+      },
+    ],
+  ])('%s reads as an empty queue: the next addition stores only itself', async (_, arrange) => {
+    await arrange();
     await enqueueOperation(fakeSessionOp({ timestamp: 9 }));
     expect((await storedQueue()).map((op) => op.timestamp)).toEqual([9]);
   });

@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { acceptLegalNotice, signIn } from './support/app';
 import { resetAndSeed, waitForDocument, type DemoAccount } from './support/backend';
 import { openApp, sharedBrowser } from './support/browser';
@@ -35,19 +37,23 @@ test('a profile edited offline is replayed into the document when the connection
   await context.close();
 });
 
+/** Opens the profile and picks `file` from the photo library. */
+async function choosePhoto(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
+  await page.getByTestId('home-profile-row').click();
+  await page.getByTestId('screen-Perfil').waitFor();
+  await page.getByTestId('perfil-avatar').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('photo-option-library').click();
+  await (await chooser).setFiles(file);
+}
+
 test('a photo chosen through the file chooser is uploaded and becomes the profile photo', async () => {
   const { page, context } = await openApp(browser());
   const logs: string[] = [];
   page.on('console', (message) => logs.push(message.text()));
   await signIn(page, demo.email, demo.pin);
   await acceptLegalNotice(page);
-  await page.getByTestId('home-profile-row').click();
-  await page.getByTestId('screen-Perfil').waitFor();
-
-  await page.getByTestId('perfil-avatar').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('photo-option-library').click();
-  await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PNG });
+  await choosePhoto(page, { name: 'foto.png', mimeType: 'image/png', buffer: PNG });
   const doctor = await waitForDocument(`doctors/${demo.uid}`, (d) => !!d?.photoURL, 30000).catch(
     async (error) => {
       const shown = await page.getByTestId('perfil-error').allInnerTexts();
@@ -60,5 +66,26 @@ test('a photo chosen through the file chooser is uploaded and becomes the profil
   expect((await fetch(doctor!.photoURL)).status).toBe(200);
   if (process.env.E2E_SCREENSHOTS)
     await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/perfil.png` });
+  await context.close();
+});
+
+test.each([
+  ['the image host refuses a file that is not a picture', false, 'Invalid image file'],
+  ['a gateway before the image host answers with its own error page', true, 'Falha no upload da imagem.'],
+])('%s: the profile shows the failure and keeps its photo', async (_, gatewayFails, message) => {
+  const { page, context } = await openApp(browser());
+  if (gatewayFails) {
+    await page.route('**/image/upload', (route) =>
+      route.fulfill({ status: 502, contentType: 'text/html', body: '<html>502 Bad Gateway</html>' }),
+    );
+  }
+  await signIn(page, demo.email, demo.pin);
+  await acceptLegalNotice(page);
+  const picture = gatewayFails ? PNG : Buffer.from('not a picture');
+  await choosePhoto(page, { name: 'foto.png', mimeType: 'image/png', buffer: picture });
+  await page.getByTestId('perfil-error').getByText(`⚠️ ${message}`).waitFor({ timeout: 20000 });
+  if (process.env.E2E_SCREENSHOTS && gatewayFails)
+    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/perfil-upload-error.png` });
+  expect((await waitForDocument(`doctors/${demo.uid}`, () => true))?.photoURL ?? '').toBe('');
   await context.close();
 });

@@ -33,11 +33,16 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page of a fresh browser context, with the page's errors collected. */
+/**
+ * A phone-sized page of a fresh browser context, with the page's errors collected. A test that
+ * replaces served files (`page.route`) blocks the service worker, which would answer first.
+ */
 export async function openApp(
   browser: Browser,
+  { serviceWorkers = 'allow' }: { serviceWorkers?: 'allow' | 'block' } = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await browser.newContext({
+    serviceWorkers,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,

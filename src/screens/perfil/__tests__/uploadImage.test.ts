@@ -43,3 +43,12 @@ test.each([
   replyWith(reply);
   await expect(uploadProfileImage('file:///p.jpg', 'u')).rejects.toThrow(message);
 });
+
+test('a reply that is not JSON (a gateway error page) fails as a reply without an address', async () => {
+  fetchMock.mockResolvedValueOnce({
+    json: async () => {
+      throw new SyntaxError('Unexpected token \'<\', "<html>" is not valid JSON');
+    },
+  } as unknown as Response);
+  await expect(uploadProfileImage('file:///p.jpg', 'u')).rejects.toThrow(/^Falha no upload da imagem\.$/);
+});

@@ -28,7 +28,8 @@ export async function uploadProfileImage(localUri: string, uid: string): Promise
     body: form,
     headers: { Accept: 'application/json' },
   });
-  const reply = ((await response.json()) ?? {}) as UploadReply;
+  // A reply that is not JSON (a gateway's error page) carries no address and no message.
+  const reply = ((await response.json().catch(() => null)) ?? {}) as UploadReply;
   if (typeof reply.secure_url === 'string' && reply.secure_url) return reply.secure_url;
   const message = reply.error?.message;
   throw new Error(typeof message === 'string' && message ? message : 'Falha no upload da imagem.');

@@ -87,8 +87,26 @@ export async function benchLibrary(
     await page.getByLabel(/back$/i).last().click();
     await page.getByLabel('Pesquisar protocolo...').last().waitFor();
   }
+  // One keystroke over the protocol catalogue: a letter that the first card lacks leaves it out.
+  const protocolSearch = page.getByLabel('Pesquisar protocolo...').last();
+  await protocolSearch.fill('');
+  const firstCard = page.getByTestId('screen-Protocolos').last().locator('[data-testid^="card-"]').first();
+  await firstCard.waitFor();
+  const firstId = await firstCard.getAttribute('data-testid');
+  const cardText = (await firstCard.innerText()).toLowerCase();
+  const letter = [...'zwkyxq'].find((l) => !cardText.includes(l));
+  const protocolKeystroke = [];
+  for (let i = 0; letter && i < runs; i += 1) {
+    await protocolSearch.fill('');
+    await page.getByTestId(firstId).last().waitFor();
+    const start = Date.now();
+    await protocolSearch.pressSequentially(letter);
+    await page.getByTestId('screen-Protocolos').last().getByTestId(firstId).waitFor({ state: 'detached' });
+    protocolKeystroke.push(Date.now() - start);
+  }
   await context.close();
   return {
+    protocolKeystrokeMs: protocolKeystroke.length ? median(protocolKeystroke) : NaN,
     openLeafletMs: median(open),
     openProtocolMs: openProtocol.length ? median(openProtocol) : NaN,
     searchKeystrokeMs: median(keystroke),

@@ -1,39 +1,25 @@
 // The ranking's first page against the emulators: 500 seeded doctors, read with the real Firebase
 // SDK as one of them, the way the ranking screen reads it (page of 20 by XP, then the count).
-import { performance } from 'node:perf_hooks';
-
-import { deleteApp, initializeApp } from 'firebase/app';
-import {
-  connectAuthEmulator,
-  inMemoryPersistence,
-  initializeAuth,
-  signInWithEmailAndPassword,
-} from 'firebase/auth';
 import {
   collection,
-  connectFirestoreEmulator,
   doc,
   getCountFromServer,
   getDoc,
   getDocs,
-  initializeFirestore,
   limit,
-  memoryLocalCache,
   orderBy,
   query,
-  terminate,
   where,
 } from 'firebase/firestore';
 
-import { createAccount, writeDocument } from '../scripts/backend/admin.mjs';
-import { HOST, PROJECT_ID } from '../scripts/backend/ports.mjs';
+import { writeDocument } from '../scripts/backend/admin.mjs';
 
+import { signedInClient, timed } from './client.mjs';
 import { median } from './lib.mjs';
 
 const DOCTORS = 500;
 const PAGE_SIZE = 20;
 const WRITES_AT_ONCE = 25;
-const PIN = '123456';
 
 const doctorId = (i) => `bench-doctor-${String(i).padStart(3, '0')}`;
 
@@ -56,33 +42,6 @@ async function seedDoctors(ports) {
   }
 }
 
-/** A doctor account of its own, signed in on a separate app instance. */
-async function signedInClient(ports) {
-  const email = `bench-${Date.now()}@bench.quivra`;
-  const uid = await createAccount(ports, { email, pin: PIN });
-  await writeDocument(ports, `doctors/${uid}`, { fullName: 'Dra. Bench', specialty: 'Médico', xp: 1234 });
-  const app = initializeApp({ projectId: PROJECT_ID, apiKey: 'demo-api-key' }, `bench-ranking-${uid}`);
-  const auth = initializeAuth(app, { persistence: inMemoryPersistence });
-  connectAuthEmulator(auth, `http://${HOST}:${ports.auth}`, { disableWarnings: true });
-  const db = initializeFirestore(app, { localCache: memoryLocalCache() });
-  connectFirestoreEmulator(db, HOST, ports.firestore);
-  await signInWithEmailAndPassword(auth, email, PIN);
-  return {
-    uid,
-    db,
-    release: async () => {
-      await terminate(db);
-      await deleteApp(app);
-    },
-  };
-}
-
-async function timed(task) {
-  const start = performance.now();
-  const value = await task();
-  return { value, ms: performance.now() - start };
-}
-
 /** The own-position lookup that follows the page: own document, count above, next place up. */
 async function ownPosition(db, uid) {
   const own = await getDoc(doc(db, 'doctors', uid));
@@ -103,7 +62,7 @@ async function ownPosition(db, uid) {
  */
 export async function benchRankingFirstPage({ ports, runs = 5 }) {
   await seedDoctors(ports);
-  const client = await signedInClient(ports);
+  const client = await signedInClient(ports, { fullName: 'Dra. Bench', specialty: 'Médico', xp: 1234 });
   try {
     const doctors = collection(client.db, 'doctors');
     const page = [];

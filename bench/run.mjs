@@ -12,6 +12,7 @@ import { isBackendUp, startBackend } from '../scripts/backend/emulators.mjs';
 import { seedBackend } from '../scripts/backend/seed.mjs';
 
 import { benchLibrary } from './library.mjs';
+import { benchQuizStart } from './quiz.mjs';
 import { benchRankingFirstPage } from './ranking.mjs';
 import { bundleSize, launchChromium, median, timeToSelector } from './lib.mjs';
 
@@ -66,6 +67,7 @@ const library = await benchLibrary(browser, `http://127.0.0.1:${apps.app}/`, acc
   protocols,
 });
 const ranking = await benchRankingFirstPage({ ports, runs: Math.min(RUNS, 5) });
+const quiz = await benchQuizStart({ ports, runs: Math.min(RUNS, 5) });
 await backend?.stop();
 
 await browser.close();
@@ -95,10 +97,13 @@ const figures = [
   ['web JS bundle, gzip (KB)', size.app.gzip / 1024, size.baseline.gzip / 1024],
   ['web JS bundle, raw (KB)', size.app.raw / 1024, size.baseline.raw / 1024],
   ['native JS bundle, Hermes bytecode (KB)', native.app.raw / 1024, native.baseline.raw / 1024],
-  [`first screen, median of ${RUNS} (ms)`, median(firstScreen.app), median(firstScreen.baseline)],
+  ['first screen, median (ms)', median(firstScreen.app), median(firstScreen.baseline)],
   ['leaflet card → document shown, median (ms)', library.openLeafletMs, null],
   ['protocol card → document shown, median (ms)', library.openProtocolMs, null],
   ['one search keystroke over the leaflet catalogue, median (ms)', library.searchKeystrokeMs, null],
+  ['one search keystroke over the protocol catalogue, median (ms)', library.protocolKeystrokeMs, null],
+  ['quiz session start with 5 earlier failures, median (ms)', quiz.medianStartMs, null],
+  ['quiz session start: documents read', quiz.documentsRead, null],
   [`ranking first page over ${ranking.seededDoctors} doctors, median (ms)`, ranking.medianShownMs, null],
   ['ranking first page: documents read', ranking.pageDocumentsRead, null],
   ['web page JS heap after 20 documents opened (MB)', library.heapAfter20DocumentsMb, null],
@@ -107,8 +112,10 @@ const figures = [
 // Figures of the previous run, kept beside the report, for the "earlier" column.
 const RESULTS = join(ROOT, 'bench', 'results.json');
 const earlier = existsSync(RESULTS) ? JSON.parse(readFileSync(RESULTS, 'utf8')).figures : {};
-const fmt = (n) =>
-  n === null || n === undefined || Number.isNaN(n) ? '—' : n >= 100 ? n.toFixed(0) : n.toFixed(1);
+const fmt = (n) => {
+  if (n === null || n === undefined || Number.isNaN(n)) return '—';
+  return Number.isInteger(n) || n >= 100 ? n.toFixed(0) : n.toFixed(1);
+};
 const lines = [
   '| measure | app | baseline | app/baseline | earlier run |',
   '|---|---|---|---|---|',
@@ -122,7 +129,8 @@ const date = new Date().toISOString().slice(0, 10);
 writeFileSync(
   join(ROOT, 'bench', 'REPORT.md'),
   `# Benchmark report\n\nWritten by \`npm run bench\` on ${date}: the app against a minimal app of the same stack ` +
-    `(one screen, the same navigator), both built here, and against the previous run.\n\n${lines.join('\n')}\n`,
+    `(one screen, the same navigator), both built here, and against the previous run. Times are medians ` +
+    `(first screen over ${RUNS} loads of each app, the others over ${Math.min(RUNS, 5)} runs).\n\n${lines.join('\n')}\n`,
 );
 writeFileSync(
   RESULTS,

@@ -1,11 +1,13 @@
 // `npm start`: the local backend with fresh demo data, then the Expo dev server
 // (web on localhost, phones through Expo Go). Ctrl-C stops everything.
 import { spawn } from 'node:child_process';
+import { join } from 'node:path';
 
 import { clearBackend } from './backend/admin.mjs';
 import { BackendError, isBackendUp, startBackend } from './backend/emulators.mjs';
 import { backendPorts } from './backend/ports.mjs';
 import { seedBackend } from './backend/seed.mjs';
+import { ROOT } from './root.mjs';
 
 const ports = backendPorts('dev');
 let backend = null;
@@ -23,7 +25,10 @@ try {
   process.exit(1);
 }
 
-const expo = spawn('npx', ['expo', 'start', ...process.argv.slice(2)], { stdio: 'inherit' });
+// Expo's own binary, not npx: a signal sent to this script then reaches the dev server itself.
+const expo = spawn(join(ROOT, 'node_modules', '.bin', 'expo'), ['start', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+});
 const shutdown = async (code) => {
   await backend?.stop();
   process.exit(code ?? 0);

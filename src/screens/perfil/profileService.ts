@@ -6,9 +6,10 @@ import { onSnapshot, serverTimestamp, setDoc, updateDoc } from 'firebase/firesto
 import { auth } from '#/services/backend/firebase';
 import { doctorRef } from '#/services/doctor/doctorDocument';
 import type { DoctorDocument, ProfileTexts } from '#/services/doctor/types';
-import { deleteSecureItem, getSecureItem } from '#/services/secure/secureStore';
-import { CACHE_KEYS, clearAllCache, getCachedData, setCachedData } from '#/services/storage/cache';
-import { clearQueue, enqueueOperation } from '#/services/storage/offlineQueue';
+import { getSecureItem } from '#/services/secure/secureStore';
+import { clearDeviceSession } from '#/services/session/localSession';
+import { CACHE_KEYS, getCachedData, setCachedData } from '#/services/storage/cache';
+import { enqueueOperation } from '#/services/storage/offlineQueue';
 
 import type { PerfilProfile } from './profileRules';
 
@@ -63,12 +64,6 @@ export async function storePhotoURL(user: User, photoURL: string) {
 
 /** Drops everything of the session on the device (queued writes included), then signs out. */
 export async function endSession() {
-  await Promise.all([
-    clearAllCache(),
-    clearQueue(),
-    deleteSecureItem('user_uid'),
-    deleteSecureItem('user_email'),
-    deleteSecureItem('user_pin'),
-  ]);
+  await clearDeviceSession();
   await signOut(auth);
 }

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { QuivraLogo } from '#/app/drawings/QuivraLogo';
 
 import { catalogueStyles as styles } from './catalogueStyles';
-import { ArrowLeftIcon } from './ListIcons';
+import { ArrowLeftIcon } from '#/app/drawings/ArrowLeftIcon';
 
 export function CatalogueHeader({ title, onGoHome }: { title: string; onGoHome: () => void }) {
   return (
@@ -22,7 +22,7 @@ export function CatalogueHeader({ title, onGoHome }: { title: string; onGoHome: 
         onPress={onGoHome}
         style={({ pressed }) => [styles.homeButton, pressed && styles.pressed]}
       >
-        <ArrowLeftIcon />
+        <ArrowLeftIcon size={20} strokeWidth={2.5} />
       </Pressable>
     </View>
   );

@@ -12,20 +12,6 @@ export function SearchIcon({ color = COLORS.TEXT_LIGHT }: { color?: string }) {
   );
 }
 
-export function ArrowLeftIcon({ size = 20, strokeWidth = 2.5 }: { size?: number; strokeWidth?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M19 12H5M11 18l-6-6 6-6"
-        stroke={COLORS.WHITE}
-        strokeWidth={strokeWidth}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
 export function HeartIcon({ filled }: { filled: boolean }) {
   const color = filled ? '#EF4444' : COLORS.TEXT_MID;
   return (

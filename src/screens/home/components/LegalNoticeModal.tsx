@@ -14,7 +14,7 @@ export const TERMS_KEY = '@quivra:hasAcceptedTerms';
 /** The first-run notice: the app supports clinical decisions and does not replace the doctor's judgement. */
 export function LegalNoticeModal() {
   const [visible, setVisible] = useState(false);
-  const [, setReading] = useState(true);
+  const [reading, setReading] = useState(true);
   const [opacity] = useState(() => new Animated.Value(0));
   const [scale] = useState(() => new Animated.Value(0.8));
 
@@ -57,7 +57,7 @@ export function LegalNoticeModal() {
     Linking.openURL(TERMS_URL).catch(() => undefined);
   };
 
-  if (!visible) return null;
+  if (reading || !visible) return null;
   return (
     <Modal transparent animationType="none" visible onRequestClose={() => undefined}>
       <Animated.View style={sheet.backdrop}>

@@ -6,7 +6,7 @@ import { BottomTabBar } from '#/app/drawings/BottomTabBar';
 import { QuivraLogo } from '#/app/drawings/QuivraLogo';
 
 import { appVersion } from '../appVersion';
-import { ArrowLeftIcon } from '../components/ArrowLeftIcon';
+import { ArrowLeftIcon } from '#/app/drawings/ArrowLeftIcon';
 import { InfoFrame } from '../components/InfoFrame';
 import { InfoHeader } from '../components/InfoHeader';
 import { ZOOM_SCROLL_PROPS } from '../headerZoom';

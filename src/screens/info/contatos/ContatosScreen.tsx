@@ -4,7 +4,7 @@ import { Animated, Text, View } from 'react-native';
 import { COLORS } from '#/app/colors';
 import type { ScreenProps } from '#/app/routes';
 
-import { ArrowLeftIcon } from '../components/ArrowLeftIcon';
+import { ArrowLeftIcon } from '#/app/drawings/ArrowLeftIcon';
 import { InfoFrame } from '../components/InfoFrame';
 import { InfoHeader } from '../components/InfoHeader';
 import { ZOOM_SCROLL_PROPS } from '../headerZoom';

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import type { LoginViewModel } from '../useLoginViewModel';
-import { PIN_MAX } from '../loginRules';
+import { IDENTIFIER_MAX, PIN_MAX } from '../loginRules';
 import { styles } from '../loginStyles';
 
 import { InputField } from './InputField';
@@ -22,7 +22,7 @@ export function LoginFields({ vm, pinInputRef }: Props) {
         value={vm.identifier}
         onChangeText={vm.setIdentifier}
         keyboardType="email-address"
-        maxLength={50}
+        maxLength={IDENTIFIER_MAX}
         error={vm.errors.identifier}
         returnKeyType={vm.isForgotPasswordMode ? 'send' : 'next'}
         onSubmitEditing={() => {

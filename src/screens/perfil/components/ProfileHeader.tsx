@@ -3,7 +3,7 @@ import { ActivityIndicator, Animated, Image, Text, TouchableOpacity, View } from
 import { DoctorAvatar } from '#/app/drawings/DoctorAvatar';
 import { QuivraLogo } from '#/app/drawings/QuivraLogo';
 import { COLORS } from '#/app/colors';
-import { ArrowLeftIcon } from '#/screens/info/components/ArrowLeftIcon';
+import { ArrowLeftIcon } from '#/app/drawings/ArrowLeftIcon';
 import { useHeaderScale } from '#/screens/info/headerZoom';
 
 import { styles } from '../perfilStyles';

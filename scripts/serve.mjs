@@ -1,8 +1,9 @@
 // A small static server for the web export: files as they are (no rewriting of .html
 // addresses), and index.html for app paths that name no file.
 import { createServer } from 'node:http';
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, realpathSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -54,7 +55,7 @@ export function serveStatic(dir, port, host = '127.0.0.1') {
   });
 }
 
-if (process.argv[1] && resolve(process.argv[1]) === resolve(new URL(import.meta.url).pathname)) {
+if (process.argv[1] && realpathSync(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const [dir = 'dist', port = '8081'] = process.argv.slice(2);
   await serveStatic(dir, Number(port));
   console.log(`Serving ${dir} on http://127.0.0.1:${port}`);

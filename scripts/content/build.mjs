@@ -70,7 +70,8 @@ export function generate() {
     const { css } = COLLECTIONS[collection];
     const docs = readDocuments(collection);
     const ids = new Set(records.map((r) => r.id));
-    for (const id of docs.keys()) if (!ids.has(id)) errors.push(`${collection}/docs/${id}.md: no catalogue record`);
+    for (const id of docs.keys())
+      if (!ids.has(id)) errors.push(`${collection}/docs/${id}.md: no catalogue record`);
     outputs.set(join(DATA, collection, css), readStyleSheet(collection));
 
     const written = [];
@@ -89,7 +90,8 @@ export function generate() {
         body: doc.body,
         revisao: doc.fields.revisao ?? '',
       });
-      if (!headLinksStyleSheet(page, css)) errors.push(`${collection}/${record.id}: no link tag to ${css} in the head`);
+      if (!headLinksStyleSheet(page, css))
+        errors.push(`${collection}/${record.id}: no link tag to ${css} in the head`);
       outputs.set(join(DATA, collection, `${record.id}.html`), page);
       written.push(record);
       report[`${collection}/${record.id}`] = links;
@@ -97,12 +99,33 @@ export function generate() {
 
     const [catalogueName, type, fields, mapName, cssName] =
       collection === 'bulas'
-        ? ['BULAS_CATALOGUE', 'BulaRecord', ['id', 'titulo', 'classe', 'categoria'], 'BULAS_ASSET_MAP', 'BULAS_CSS_ASSET']
-        : ['PROTOCOLOS_CATALOGUE', 'ProtocoloRecord', ['id', 'titulo', 'categoria'], 'PROTOCOLOS_ASSET_MAP', 'PROTOCOLOS_CSS_ASSET'];
-    outputs.set(join(DATA, `${collection}Catalogue.ts`), catalogueModule(catalogueName, type, written, fields, collection));
+        ? [
+            'BULAS_CATALOGUE',
+            'BulaRecord',
+            ['id', 'titulo', 'classe', 'categoria'],
+            'BULAS_ASSET_MAP',
+            'BULAS_CSS_ASSET',
+          ]
+        : [
+            'PROTOCOLOS_CATALOGUE',
+            'ProtocoloRecord',
+            ['id', 'titulo', 'categoria'],
+            'PROTOCOLOS_ASSET_MAP',
+            'PROTOCOLOS_CSS_ASSET',
+          ];
+    outputs.set(
+      join(DATA, `${collection}Catalogue.ts`),
+      catalogueModule(catalogueName, type, written, fields, collection),
+    );
     outputs.set(
       join(DATA, `${collection}Assets.ts`),
-      assetModule(mapName, cssName, collection, written.map((r) => r.id), css),
+      assetModule(
+        mapName,
+        cssName,
+        collection,
+        written.map((r) => r.id),
+        css,
+      ),
     );
   }
   return { outputs, errors, report, counts: { bulas: bulas.length, protocolos: protocolos.length } };
@@ -119,32 +142,30 @@ function staleFiles(outputs) {
   });
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const check = process.argv.includes('--check');
-  const sourcesOnly = process.argv.includes('--sources');
-  const { outputs, errors } = generate();
-  const stale = staleFiles(outputs);
-  if (sourcesOnly) {
-    // validation of the sources alone: nothing written, outputs not compared
-  } else if (check) {
-    for (const [path, text] of outputs) {
-      if (!existsSync(path) || readFileSync(path, 'utf8') !== text) {
-        errors.push(`${path.slice(ROOT.length + 1)} is not what the generator writes (run: npm run content)`);
-      }
+// Run as a script: `npm run content` writes the outputs, `--check` (in `npm test`) compares them.
+const check = process.argv.includes('--check');
+const { outputs, errors } = generate();
+const stale = staleFiles(outputs);
+if (check) {
+  for (const [path, text] of outputs) {
+    if (!existsSync(path) || readFileSync(path, 'utf8') !== text) {
+      errors.push(`${path.slice(ROOT.length + 1)} is not what the generator writes (run: npm run content)`);
     }
-    stale.forEach((path) => errors.push(`${path.slice(ROOT.length + 1)} has no source (run: npm run content)`));
-  } else {
-    for (const [path, text] of outputs) {
-      mkdirSync(dirname(path), { recursive: true });
-      if (!existsSync(path) || readFileSync(path, 'utf8') !== text) writeFileSync(path, text);
-    }
-    stale.forEach((path) => unlinkSync(path));
   }
-  const documents = [...outputs.keys()].filter((p) => p.endsWith('.html')).length;
-  if (errors.length) {
-    console.error(errors.map((e) => `✗ ${e}`).join('\n'));
-    console.error(`\nContent: ${errors.length} problem(s).`);
-    process.exit(1);
+  stale.forEach((path) => errors.push(`${path.slice(ROOT.length + 1)} has no source (run: npm run content)`));
+} else {
+  for (const [path, text] of outputs) {
+    mkdirSync(dirname(path), { recursive: true });
+    if (!existsSync(path) || readFileSync(path, 'utf8') !== text) writeFileSync(path, text);
   }
-  console.log(`Content ${sourcesOnly ? 'sources valid' : check ? 'checked' : 'generated'}: ${documents} documents (sections per leaflet: ${BULA_SECTIONS.length}).`);
+  stale.forEach((path) => unlinkSync(path));
 }
+const documents = [...outputs.keys()].filter((p) => p.endsWith('.html')).length;
+if (errors.length) {
+  console.error(errors.map((e) => `✗ ${e}`).join('\n'));
+  console.error(`\nContent: ${errors.length} problem(s).`);
+  process.exit(1);
+}
+console.log(
+  `Content ${check ? 'checked' : 'generated'}: ${documents} documents (sections per leaflet: ${BULA_SECTIONS.length}).`,
+);

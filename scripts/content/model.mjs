@@ -86,7 +86,16 @@ export const PROTOCOLO_CATEGORY_COUNTS = {
 };
 
 /** The calculators a protocol may link to with `calc:<id>`. */
-export const CALCULATOR_IDS = ['glasgow', 'qsofa', 'bicarbonate', 'parkland', 'infusion', 'wells', 'gustilo', 'bmi'];
+export const CALCULATOR_IDS = [
+  'glasgow',
+  'qsofa',
+  'bicarbonate',
+  'parkland',
+  'infusion',
+  'wells',
+  'gustilo',
+  'bmi',
+];
 
 /** Minimum words for a document not to count as thin. */
 export const MIN_WORDS = { bulas: 350, protocolos: 600 };

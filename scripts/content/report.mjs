@@ -19,13 +19,24 @@ for (const collection of ['bulas', 'protocolos']) {
   }
   const expected = collection === 'bulas' ? BULA_SECTIONS.length : PROTOCOLO_SECTIONS.length;
   const words = rows.map((r) => r.words).sort((a, b) => a - b);
-  console.log(`\n## ${collection}: ${rows.length} of ${records.length} documents written (${expected} sections each)`);
+  console.log(
+    `\n## ${collection}: ${rows.length} of ${records.length} documents written (${expected} sections each)`,
+  );
   if (rows.length === 0) continue;
   console.log(
     `words: min ${words[0]}, median ${words[Math.floor(words.length / 2)]}, max ${words.at(-1)} (minimum ${MIN_WORDS[collection]})`,
   );
-  const header = collection === 'protocolos' ? '| id | words | thinnest section | leaflet links | calculator links |' : '| id | words | thinnest section |';
-  console.log(`\n${header}\n|${header.split('|').slice(1, -1).map(() => '---').join('|')}|`);
+  const header =
+    collection === 'protocolos'
+      ? '| id | words | thinnest section | leaflet links | calculator links |'
+      : '| id | words | thinnest section |';
+  console.log(
+    `\n${header}\n|${header
+      .split('|')
+      .slice(1, -1)
+      .map(() => '---')
+      .join('|')}|`,
+  );
   for (const r of [...rows].sort((a, b) => a.words - b.words)) {
     const base = `| ${r.id} | ${r.words} | ${r.thinnest.title} (${r.thinnest.words}) |`;
     console.log(collection === 'protocolos' ? `${base} ${r.drugLinks} | ${r.calcLinks} |` : base);

@@ -35,7 +35,10 @@ export function readDocuments(collection) {
   return new Map(
     readdirSync(dir)
       .filter((name) => name.endsWith('.md'))
-      .map((name) => [name.slice(0, -3), { file: join(dir, name), ...parseFrontMatter(readFileSync(join(dir, name), 'utf8')) }]),
+      .map((name) => [
+        name.slice(0, -3),
+        { file: join(dir, name), ...parseFrontMatter(readFileSync(join(dir, name), 'utf8')) },
+      ]),
   );
 }
 

@@ -71,7 +71,8 @@ function between(value, min, max) {
 
 export function validateBulasCatalogue(records) {
   const errors = [];
-  if (records.length !== BULAS_TOTAL) errors.push(`bulas: ${records.length} records, expected ${BULAS_TOTAL}`);
+  if (records.length !== BULAS_TOTAL)
+    errors.push(`bulas: ${records.length} records, expected ${BULAS_TOTAL}`);
   records.forEach((r, i) => {
     const where = `bulas[${i}] ${r.id}`;
     checkRecordTexts(errors, where, r, ['id', 'titulo', 'classe', 'categoria']);
@@ -81,7 +82,8 @@ export function validateBulasCatalogue(records) {
     if (!between(r.titulo ?? '', 8, 55)) errors.push(`${where}: titulo must be 8-55 characters`);
     if (!between(r.classe ?? '', 23, 88)) errors.push(`${where}: classe must be 23-88 characters`);
   });
-  if (!records.some((r) => r.id === SPECIAL_BULA_ID)) errors.push(`bulas: id "${SPECIAL_BULA_ID}" is missing`);
+  if (!records.some((r) => r.id === SPECIAL_BULA_ID))
+    errors.push(`bulas: id "${SPECIAL_BULA_ID}" is missing`);
   const categories = new Set(records.map((r) => r.categoria));
   if (categories.size !== BULAS_CATEGORY_COUNT) {
     errors.push(`bulas: ${categories.size} categories, expected ${BULAS_CATEGORY_COUNT}`);
@@ -89,7 +91,8 @@ export function validateBulasCatalogue(records) {
   const folded = new Map();
   for (const c of categories) {
     const key = fold(c);
-    if (folded.has(key)) errors.push(`bulas: categories "${folded.get(key)}" and "${c}" differ only in case or accents`);
+    if (folded.has(key))
+      errors.push(`bulas: categories "${folded.get(key)}" and "${c}" differ only in case or accents`);
     folded.set(key, c);
   }
   checkOrderAndUniqueness(errors, 'bulas', records);
@@ -116,7 +119,8 @@ export function validateProtocolosCatalogue(records) {
   const counts = {};
   records.forEach((r) => (counts[r.categoria] = (counts[r.categoria] ?? 0) + 1));
   for (const [label, expected] of Object.entries(PROTOCOLO_CATEGORY_COUNTS)) {
-    if (counts[label] !== expected) errors.push(`protocolos: "${label}" has ${counts[label] ?? 0}, expected ${expected}`);
+    if (counts[label] !== expected)
+      errors.push(`protocolos: "${label}" has ${counts[label] ?? 0}, expected ${expected}`);
   }
   for (const label of Object.keys(counts)) {
     if (!(label in PROTOCOLO_CATEGORY_COUNTS)) errors.push(`protocolos: unknown category "${label}"`);
@@ -131,8 +135,10 @@ export function validateDocument(collection, id, doc, bulaIds) {
   const where = `${collection}/docs/${id}.md`;
   const expected = collection === 'bulas' ? BULA_SECTIONS : PROTOCOLO_SECTIONS;
   if (!isNfc(id)) errors.push(`${where}: file name is not in Unicode NFC`);
-  if (doc.fields.id !== id) errors.push(`${where}: front matter id "${doc.fields.id}" differs from the file name`);
-  if (!/^\d{4}-(0[1-9]|1[0-2])$/.test(doc.fields.revisao ?? '')) errors.push(`${where}: revisao must be AAAA-MM`);
+  if (doc.fields.id !== id)
+    errors.push(`${where}: front matter id "${doc.fields.id}" differs from the file name`);
+  if (!/^\d{4}-(0[1-9]|1[0-2])$/.test(doc.fields.revisao ?? ''))
+    errors.push(`${where}: revisao must be AAAA-MM`);
   if (!isNfc(doc.body)) errors.push(`${where}: text is not in Unicode NFC`);
   const sections = splitSections(doc.body);
   const titles = sections.map((s) => s.title);
@@ -143,13 +149,16 @@ export function validateDocument(collection, id, doc, bulaIds) {
     if (countWords(s.text) < MIN_SECTION_WORDS) errors.push(`${where}: section "${s.title}" is thin`);
   }
   const words = countWords(doc.body);
-  if (words < MIN_WORDS[collection]) errors.push(`${where}: ${words} words, at least ${MIN_WORDS[collection]} expected`);
+  if (words < MIN_WORDS[collection])
+    errors.push(`${where}: ${words} words, at least ${MIN_WORDS[collection]} expected`);
   const placeholder = PLACEHOLDERS.exec(doc.body) ?? WORK_MARKERS.exec(doc.body);
   if (placeholder) errors.push(`${where}: placeholder text "${placeholder[0]}"`);
   for (const [, kind, target] of doc.body.matchAll(/\]\((bula|calc):([^)\s]*)\)/g)) {
     if (collection === 'bulas') errors.push(`${where}: leaflets carry no ${kind}: links`);
-    else if (kind === 'bula' && !bulaIds.has(target)) errors.push(`${where}: leaflet link to unknown id "${target}"`);
-    else if (kind === 'calc' && !CALCULATOR_IDS.includes(target)) errors.push(`${where}: unknown calculator "${target}"`);
+    else if (kind === 'bula' && !bulaIds.has(target))
+      errors.push(`${where}: leaflet link to unknown id "${target}"`);
+    else if (kind === 'calc' && !CALCULATOR_IDS.includes(target))
+      errors.push(`${where}: unknown calculator "${target}"`);
   }
   return errors;
 }

@@ -6,7 +6,12 @@ import { BULAS_CATALOGUE } from '#/assets/data/bulasCatalogue';
 import { PROTOCOLOS_ASSET_MAP } from '#/assets/data/protocolosAssets';
 import { PROTOCOLOS_CATALOGUE } from '#/assets/data/protocolosCatalogue';
 
-import { ALL_DOCUMENTS_WRITTEN, BULAS_TOTAL, PROTOCOLO_CATEGORY_COUNTS, PROTOCOLOS_TOTAL } from '../model.mjs';
+import {
+  ALL_DOCUMENTS_WRITTEN,
+  BULAS_TOTAL,
+  PROTOCOLO_CATEGORY_COUNTS,
+  PROTOCOLOS_TOTAL,
+} from '../model.mjs';
 
 const DATA = join(__dirname, '..', '..', '..', 'src', 'assets', 'data');
 
@@ -24,7 +29,10 @@ describe.each([
   test('every record has its document, non-empty, naming its style sheet in a link tag in the head', () => {
     const files = new Set(readdirSync(join(DATA, collection)).map((f) => f.normalize('NFC')));
     for (const { id, localPath, arquivo } of catalogue) {
-      expect([localPath, arquivo]).toEqual([`assets/data/${collection}/${id}.html`, `${collection}/${id}.html`]);
+      expect([localPath, arquivo]).toEqual([
+        `assets/data/${collection}/${id}.html`,
+        `${collection}/${id}.html`,
+      ]);
       expect(files.has(`${id}.html`)).toBe(true);
       const html = readFileSync(join(DATA, collection, `${id}.html`), 'utf8');
       const head = /<head[\s>][\s\S]*?<\/head>/i.exec(html)?.[0] ?? '';

@@ -88,6 +88,18 @@ function readUpload(req, maxBytes) {
 
 class UploadError extends Error {}
 
+/**
+ * Where returned addresses begin: the given public address, else the address the uploader used
+ * (so a phone on the network gets one it can load), else the listening address.
+ */
+function publicBase(req, options) {
+  if (options.publicUrl) return options.publicUrl;
+  const host = req.headers.host;
+  return host && /^[A-Za-z0-9.\-]+(:\d+)?$|^\[[0-9A-Fa-f:.]+\](:\d+)?$/.test(host)
+    ? `http://${host}`
+    : options.listenUrl;
+}
+
 async function handleUpload(req, res, account, options) {
   const form = await readUpload(req, options.maxBytes);
   if (!form.fields.upload_preset?.trim()) {
@@ -116,7 +128,7 @@ async function handleUpload(req, res, account, options) {
     format,
     resource_type: 'image',
     bytes: form.file.length,
-    secure_url: `${options.publicUrl}/${account}/image/upload/${name}`,
+    secure_url: `${publicBase(req, options)}/${account}/image/upload/${name}`,
   });
 }
 
@@ -171,7 +183,7 @@ function handler(options) {
 
 /**
  * Starts the stand-in. `port` 0 picks a free port. `publicUrl` is the address that the returned
- * `secure_url` values begin with (default: the address it listens on).
+ * `secure_url` values begin with (default: the address the upload was sent to).
  * @param {{ port?: number, host?: string, dataDir: string, maxBytes?: number, publicUrl?: string }} options
  * @returns {Promise<{ url: string, stop: () => Promise<void> }>}
  */
@@ -184,7 +196,7 @@ export async function startImageHost({
 }) {
   if (!dataDir) throw new Error('startImageHost needs a dataDir.');
   await mkdir(dataDir, { recursive: true });
-  const options = { dataDir, maxBytes, publicUrl: '' };
+  const options = { dataDir, maxBytes, publicUrl: publicUrl?.replace(/\/+$/, ''), listenUrl: '' };
   const server = createServer(handler(options));
   await new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -196,7 +208,7 @@ export async function startImageHost({
   const { port: boundPort } = server.address();
   const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
   const url = `http://${shownHost}:${boundPort}`;
-  options.publicUrl = (publicUrl ?? url).replace(/\/+$/, '');
+  options.listenUrl = url;
   return {
     url,
     stop: () =>

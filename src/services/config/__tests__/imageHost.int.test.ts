@@ -1,5 +1,6 @@
 // The local image-host stand-in, over real HTTP.
 import { mkdtempSync, rmSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -17,7 +18,7 @@ let dataDir: string;
 
 beforeAll(async () => {
   dataDir = mkdtempSync(join(tmpdir(), 'quivra-image-host-'));
-  host = await startImageHost({ port: 9433, dataDir, maxBytes: MAX_BYTES });
+  host = await startImageHost({ port: 0, dataDir, maxBytes: MAX_BYTES });
 });
 afterAll(async () => {
   await host.stop();
@@ -51,6 +52,42 @@ test('an upload is stored and served back at its secure_url, with the type its b
   expect(served.status).toBe(200);
   expect(served.headers.get('content-type')).toBe('image/png');
   expect(Buffer.from(await served.arrayBuffer()).equals(PNG)).toBe(true);
+});
+
+/** An upload sent to this host with the Host header a phone on the network would send. */
+async function uploadAs(hostHeader: string): Promise<string> {
+  const encoded = new Response(form({ file: new Blob([PNG]), preset: 'quivra_profile' }));
+  const body = Buffer.from(await encoded.arrayBuffer());
+  const { port } = new URL(host.url);
+  return new Promise((resolve, reject) => {
+    const sent = request(
+      {
+        host: '127.0.0.1',
+        port,
+        method: 'POST',
+        path: '/v1_1/demo-quivra/image/upload',
+        headers: { Host: hostHeader, 'Content-Type': encoded.headers.get('content-type')! },
+      },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => resolve(JSON.parse(text).secure_url));
+      },
+    );
+    sent.on('error', reject);
+    sent.end(body);
+  });
+}
+
+test.each([
+  ['192.168.1.20:9199', 'http://192.168.1.20:9199/'],
+  ['[fe80::1]:9199', 'http://[fe80::1]:9199/'],
+  // Not a host name: the listening address instead.
+  ['evil.test/x?', '(its own address)'],
+])('an upload sent to %p is given an address beginning %p', async (hostHeader, prefix) => {
+  expect((await uploadAs(hostHeader)).startsWith(prefix.startsWith('http') ? prefix : `${host.url}/`)).toBe(
+    true,
+  );
 });
 
 test.each([

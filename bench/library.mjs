@@ -26,8 +26,8 @@ export async function benchLibrary(
   await page.getByTestId('screen-Bulas').waitFor();
   const search = page.getByLabel('Pesquisar fármaco ou classe...');
 
-  const open = [];
-  for (const id of leafletIds.slice(0, runs)) {
+  /** Finds the leaflet, opens it and goes back; returns the ms from the press to its page. */
+  const openLeaflet = async (id) => {
     await search.fill(id.replace(/_/g, ' ').slice(0, 6));
     const card = page.getByTestId(`card-${id}`);
     await card.waitFor();
@@ -37,24 +37,17 @@ export async function benchLibrary(
       .frameLocator('[data-testid="document-view"]')
       .getByRole('heading', { name: 'Posologia' })
       .waitFor();
-    open.push(Date.now() - start);
+    const ms = Date.now() - start;
     await page.getByTestId('detail-back').click();
     await page.getByTestId('screen-Bulas').waitFor();
-  }
+    return ms;
+  };
+
+  const open = [];
+  for (const id of leafletIds.slice(0, runs)) open.push(await openLeaflet(id));
 
   // Memory of the page after 20 documents opened one after another.
-  const heapBefore = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0);
-  for (let i = 0; i < 20; i += 1) {
-    const id = leafletIds[i % leafletIds.length];
-    await search.fill(id.replace(/_/g, ' ').slice(0, 6));
-    await page.getByTestId(`card-${id}`).click();
-    await page
-      .frameLocator('[data-testid="document-view"]')
-      .getByRole('heading', { name: 'Posologia' })
-      .waitFor();
-    await page.getByTestId('detail-back').click();
-    await page.getByTestId('screen-Bulas').waitFor();
-  }
+  for (let i = 0; i < 20; i += 1) await openLeaflet(leafletIds[i % leafletIds.length]);
   const heapAfter = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0);
 
   const keystroke = [];
@@ -111,6 +104,5 @@ export async function benchLibrary(
     openProtocolMs: openProtocol.length ? median(openProtocol) : NaN,
     searchKeystrokeMs: median(keystroke),
     heapAfter20DocumentsMb: heapAfter / 1024 / 1024,
-    heapGrowthMb: (heapAfter - heapBefore) / 1024 / 1024,
   };
 }

@@ -53,7 +53,6 @@ export async function benchQuizStart({ ports, runs = 5 }) {
       starts.push(await timed(() => startSession(client.db, client.uid)));
     return {
       runs,
-      firstStartMs: starts[0].ms,
       medianStartMs: median(starts.map((s) => s.ms)),
       documentsRead: starts[0].value,
     };

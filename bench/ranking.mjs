@@ -57,47 +57,26 @@ async function ownPosition(db, uid) {
 /**
  * Seeds 500 doctors (ids "bench-doctor-000"…; other documents already there are kept), then
  * reads the first page, the participant count and the own position `runs` times, in the
- * screen's order. The spinner gives way to the list when all three are done (`shownMs`). Times
- * are in ms; `first*` is the first, cold run, the medians cover all runs.
+ * screen's order: the spinner gives way to the list when all three are done (`medianShownMs`).
  */
 export async function benchRankingFirstPage({ ports, runs = 5 }) {
   await seedDoctors(ports);
   const client = await signedInClient(ports, { fullName: 'Dra. Bench', specialty: 'Médico', xp: 1234 });
   try {
     const doctors = collection(client.db, 'doctors');
-    const page = [];
-    const count = [];
-    const own = [];
+    const shown = [];
     let pageDocumentsRead = 0;
-    let ownDocumentsRead = 0;
-    let participants = 0;
     for (let run = 0; run < runs; run += 1) {
-      const answer = await timed(() => getDocs(query(doctors, orderBy('xp', 'desc'), limit(PAGE_SIZE))));
-      const counted = await timed(() => getCountFromServer(doctors));
-      const position = await timed(() => ownPosition(client.db, client.uid));
-      page.push(answer.ms);
-      count.push(counted.ms);
-      own.push(position.ms);
-      pageDocumentsRead = answer.value.size;
-      ownDocumentsRead = position.value;
-      participants = counted.value.data().count;
+      const { value, ms } = await timed(async () => {
+        const firstPage = await getDocs(query(doctors, orderBy('xp', 'desc'), limit(PAGE_SIZE)));
+        await getCountFromServer(doctors);
+        await ownPosition(client.db, client.uid);
+        return firstPage.size;
+      });
+      shown.push(ms);
+      pageDocumentsRead = value;
     }
-    const shown = page.map((ms, i) => ms + count[i] + own[i]);
-    return {
-      seededDoctors: DOCTORS,
-      participants,
-      runs,
-      firstPageMs: page[0],
-      firstCountMs: count[0],
-      firstShownMs: shown[0],
-      medianPageMs: median(page),
-      medianCountMs: median(count),
-      medianOwnPositionMs: median(own),
-      medianShownMs: median(shown),
-      pageDocumentsRead,
-      ownPositionDocumentsRead: ownDocumentsRead,
-      countAggregations: 2,
-    };
+    return { seededDoctors: DOCTORS, medianShownMs: median(shown), pageDocumentsRead };
   } finally {
     await client.release();
   }

@@ -1,10 +1,9 @@
 // `npm run bench`: the app against a minimal app of the same stack, side by side in one run.
-import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { appEnvFor, backendPorts } from '../scripts/backend/ports.mjs';
-import { exportWeb } from '../scripts/exportWeb.mjs';
+import { exportAndroid, exportWeb } from '../scripts/exportWeb.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 
 import { clearBackend } from '../scripts/backend/admin.mjs';
@@ -73,18 +72,9 @@ await backend?.stop();
 await browser.close();
 servers.forEach((s) => s.close());
 
-// The phones' bundle: Hermes bytecode of an Android export.
-function exportNative(outDir, cwd) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir], {
-    cwd,
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-    encoding: 'utf8',
-  });
-  if (result.status !== 0) throw new Error(`expo export (android) failed:\n${result.stderr}`);
-}
 console.log('Building native (Android) exports…');
-exportNative(join(OUT, 'app-android'), ROOT);
-exportNative(join(OUT, 'baseline-android'), join(ROOT, 'bench', 'baseline'));
+exportAndroid(join(OUT, 'app-android'), {}, ROOT);
+exportAndroid(join(OUT, 'baseline-android'), {}, join(ROOT, 'bench', 'baseline'));
 
 const size = { app: bundleSize(join(OUT, 'app')), baseline: bundleSize(join(OUT, 'baseline')) };
 const native = {

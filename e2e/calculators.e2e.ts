@@ -1,6 +1,6 @@
 import { acceptLegalNotice, signIn } from './support/app';
-import { resetAndSeed, type DemoAccount } from './support/backend';
-import { openApp, sharedBrowser } from './support/browser';
+import { type DemoAccount, resetAndSeed } from './support/backend';
+import { openApp, sharedBrowser, snapshot } from './support/browser';
 
 const browser = sharedBrowser();
 let demo: DemoAccount;
@@ -21,16 +21,14 @@ test('calculators from the home tile: the dose card, Glasgow, and a search', asy
   await page.getByLabel('DOSE PRESCRITA (mg/kg)').fill('5');
   await page.getByTestId('dosage-result').getByText('Dose total: 350 mg', { exact: false }).waitFor();
   await page.getByText('35.0 mL').waitFor();
-  if (process.env.E2E_SCREENSHOTS)
-    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/calculadora.png` });
+  await snapshot(page, 'calculadora');
 
   await page.getByTestId('calc-header-glasgow').click();
   await page.getByText('Obedece comandos').waitFor();
   await page.getByTestId('gcs-motor-minus').click();
   await page.getByText('Localiza a dor').waitFor();
   await page.getByText('GCS-P: 14').waitFor();
-  if (process.env.E2E_SCREENSHOTS)
-    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/glasgow.png` });
+  await snapshot(page, 'glasgow');
 
   await page.getByTestId('calc-search').fill('trauma');
   await page.getByTestId('calc-card-glasgow').waitFor();

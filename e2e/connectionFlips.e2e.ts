@@ -1,7 +1,7 @@
 import { fakeSessionOp } from '../jest/factories';
 
 import { acceptLegalNotice, signIn } from './support/app';
-import { resetAndSeed, waitForDocument, type DemoAccount } from './support/backend';
+import { type DemoAccount, readBackendDocument, resetAndSeed, waitForDocument } from './support/backend';
 import { openApp, sharedBrowser } from './support/browser';
 
 const browser = sharedBrowser();
@@ -50,7 +50,7 @@ test('many quick offline/online flips replay the queue one run at a time and app
   });
   // Give any second replay time to show itself before counting.
   await page.waitForTimeout(3000);
-  expect((await waitForDocument(`doctors/${demo.uid}`, () => true))?.xp).toBe(365);
+  expect((await readBackendDocument(`doctors/${demo.uid}`))?.xp).toBe(365);
   // The flips reached the app as several returns online, each asking for a replay.
   expect(reconnections).toBeGreaterThan(2);
   expect(synced.reduce((sum, count) => sum + count, 0)).toBe(2);

@@ -1,4 +1,4 @@
-import { openApp, sharedBrowser } from './support/browser';
+import { openApp, sharedBrowser, snapshot } from './support/browser';
 
 const browser = sharedBrowser();
 
@@ -12,8 +12,7 @@ test('going offline and back shows the connectivity toast over the screen', asyn
   await context.setOffline(true);
   await page.getByText('Modo Offline Activo').waitFor();
   await page.waitForTimeout(600);
-  if (process.env.E2E_SCREENSHOTS)
-    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/toast-offline.png` });
+  await snapshot(page, 'toast-offline');
 
   await context.setOffline(false);
   await page.getByText('Ligação restaurada').waitFor({ timeout: 10000 });

@@ -1,6 +1,6 @@
 import { acceptLegalNotice, signIn } from './support/app';
-import { resetAndSeed, type DemoAccount } from './support/backend';
-import { openApp, sharedBrowser } from './support/browser';
+import { type DemoAccount, resetAndSeed } from './support/backend';
+import { openApp, sharedBrowser, snapshot } from './support/browser';
 
 const browser = sharedBrowser();
 let demo: DemoAccount;
@@ -43,8 +43,7 @@ test.each([
 
   const errorView = page.getByTestId('document-error');
   await errorView.getByText(road.title).waitFor();
-  if (process.env.E2E_SCREENSHOTS)
-    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/document-error-${road.id}.png` });
+  await snapshot(page, `document-error-${road.id}`);
   expect(await page.locator('[data-testid="document-view"]').count()).toBe(0);
   await errorView.getByText('Voltar').click();
   await page.getByTestId(`screen-${road.list}`).last().waitFor();

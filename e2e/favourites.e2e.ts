@@ -1,5 +1,5 @@
 import { acceptLegalNotice, signIn } from './support/app';
-import { resetAndSeed, waitForDocument, type DemoAccount } from './support/backend';
+import { type DemoAccount, resetAndSeed, waitForDocument } from './support/backend';
 import { openApp, sharedBrowser } from './support/browser';
 
 const browser = sharedBrowser();

@@ -1,11 +1,9 @@
 import { acceptLegalNotice, signIn } from './support/app';
-import { resetAndSeed, waitForDocument, type DemoAccount } from './support/backend';
-import { openApp, sharedBrowser } from './support/browser';
+import { type DemoAccount, resetAndSeed, waitForDocument } from './support/backend';
+import { openApp, sharedBrowser, snapshot } from './support/browser';
 
 const browser = sharedBrowser();
 let demo: DemoAccount;
-const shot = (name: string) =>
-  process.env.E2E_SCREENSHOTS ? `${process.env.E2E_SCREENSHOTS}/${name}.png` : undefined;
 
 beforeEach(async () => {
   [demo] = await resetAndSeed();
@@ -18,7 +16,7 @@ test('leaflet list: search, then a leaflet opens offline with its style sheet', 
   await page.getByTestId('tile-Bulas').click();
   await page.getByTestId('screen-Bulas').waitFor();
   await page.getByTestId('card-abacavir').waitFor();
-  await page.screenshot({ path: shot('bulas') });
+  await snapshot(page, 'bulas');
 
   await page.getByLabel('Pesquisar fármaco ou classe...').fill('  PARACETAMOL ');
   await page.getByTestId('card-paracetamol').waitFor();
@@ -35,7 +33,7 @@ test('leaflet list: search, then a leaflet opens offline with its style sheet', 
   const heading = frame.getByRole('heading', { name: 'Posologia' });
   expect(await heading.evaluate((el) => getComputedStyle(el).borderLeftStyle)).toBe('solid');
   await page.getByTestId('reaction-footer').waitFor();
-  await page.screenshot({ path: shot('bula-detalhe') });
+  await snapshot(page, 'bula-detalhe');
   expect(errors).toEqual([]);
   await context.close();
 });
@@ -51,7 +49,7 @@ test('protocol page: a leaflet link opens the leaflet titled with its text, a ca
   await page.getByTestId('screen-ProtocoloDetalhe').waitFor();
   const frame = page.frameLocator('[data-testid="document-view"]');
   await frame.locator('a.drug-link').first().waitFor();
-  await page.screenshot({ path: shot('protocolo-detalhe') });
+  await snapshot(page, 'protocolo-detalhe');
 
   await page.getByTestId('reaction-footer').waitFor();
   await page.getByTestId('like-button').click();

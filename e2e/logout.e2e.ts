@@ -1,9 +1,6 @@
 import { acceptLegalNotice, signIn } from './support/app';
-import { resetAndSeed, type DemoAccount } from './support/backend';
+import { deleteBackendDocument, type DemoAccount, resetAndSeed } from './support/backend';
 import { openApp, sharedBrowser } from './support/browser';
-
-import { deleteDocument } from '../scripts/backend/admin.mjs';
-import { backendPorts } from '../scripts/backend/ports.mjs';
 
 const browser = sharedBrowser();
 let demo: DemoAccount;
@@ -40,7 +37,7 @@ test('a doctor document deleted while the home is open ends the session with the
   await signIn(page, demo.email, demo.pin);
   await acceptLegalNotice(page);
   await page.getByText('Olá, Dra. Ana Demo').waitFor();
-  await deleteDocument(backendPorts('test'), `doctors/${demo.uid}`);
+  await deleteBackendDocument(`doctors/${demo.uid}`);
   await page.getByTestId('screen-Login').waitFor();
   await page
     .getByText('O seu perfil de médico não foi encontrado ou está inativo. Contacte o suporte.')

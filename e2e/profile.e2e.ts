@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { acceptLegalNotice, signIn } from './support/app';
-import { resetAndSeed, waitForDocument, type DemoAccount } from './support/backend';
-import { openApp, sharedBrowser } from './support/browser';
+import { type DemoAccount, readBackendDocument, resetAndSeed, waitForDocument } from './support/backend';
+import { openApp, sharedBrowser, snapshot } from './support/browser';
 
 const browser = sharedBrowser();
 let demo: DemoAccount;
@@ -30,7 +30,7 @@ test('a profile edited offline is replayed into the document when the connection
   await page.getByTestId('perfil-hospital-input').fill('Hospital Geral de Benguela');
   await page.getByTestId('perfil-edit').click();
   await page.getByTestId('perfil-hospital-value').getByText('Hospital Geral de Benguela').waitFor();
-  expect((await waitForDocument(`doctors/${demo.uid}`, () => true))?.hospital).toBe('Hospital Josina Machel');
+  expect((await readBackendDocument(`doctors/${demo.uid}`))?.hospital).toBe('Hospital Josina Machel');
 
   await context.setOffline(false);
   await waitForDocument(`doctors/${demo.uid}`, (d) => d?.hospital === 'Hospital Geral de Benguela', 20000);
@@ -64,8 +64,7 @@ test('a photo chosen through the file chooser is uploaded and becomes the profil
   );
   expect(doctor?.photoURL).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/.+/);
   expect((await fetch(doctor!.photoURL)).status).toBe(200);
-  if (process.env.E2E_SCREENSHOTS)
-    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/perfil.png` });
+  await snapshot(page, 'perfil');
   await context.close();
 });
 
@@ -84,8 +83,7 @@ test.each([
   const picture = gatewayFails ? PNG : Buffer.from('not a picture');
   await choosePhoto(page, { name: 'foto.png', mimeType: 'image/png', buffer: picture });
   await page.getByTestId('perfil-error').getByText(`⚠️ ${message}`).waitFor({ timeout: 20000 });
-  if (process.env.E2E_SCREENSHOTS && gatewayFails)
-    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/perfil-upload-error.png` });
-  expect((await waitForDocument(`doctors/${demo.uid}`, () => true))?.photoURL ?? '').toBe('');
+  if (gatewayFails) await snapshot(page, 'perfil-upload-error');
+  expect((await readBackendDocument(`doctors/${demo.uid}`))?.photoURL ?? '').toBe('');
   await context.close();
 });

@@ -1,6 +1,6 @@
 import { acceptLegalNotice, signIn } from './support/app';
-import { resetAndSeed, waitForDocument, type DemoAccount } from './support/backend';
-import { openApp, sharedBrowser } from './support/browser';
+import { type DemoAccount, resetAndSeed, waitForDocument } from './support/backend';
+import { openApp, sharedBrowser, snapshot } from './support/browser';
 import { correctOption } from './support/quiz';
 
 const browser = sharedBrowser();
@@ -37,8 +37,7 @@ test('a whole quiz session: answers, a skip, a time-out, the result, the XP in t
   }
   await result.waitFor({ timeout: 20000 });
   await page.getByText('Tempo-out').locator('..').getByText('1', { exact: true }).waitFor();
-  if (process.env.E2E_SCREENSHOTS)
-    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/quiz-result.png` });
+  await snapshot(page, 'quiz-result');
   const doctor = await waitForDocument(`doctors/${demo.uid}`, (d) => (d?.xp ?? 0) > 340);
   expect(doctor?.level).toBeGreaterThanOrEqual(2);
 
@@ -53,11 +52,8 @@ test('a whole quiz session: answers, a skip, a time-out, the result, the XP in t
     .or(page.getByTestId('ranking-podium-1'))
     .first()
     .waitFor();
-  await page.waitForTimeout(2000);
-  await page.screenshot({ path: '/tmp/shots/ranking-debug.png' });
   await page.getByText('(Você)', { exact: false }).first().waitFor();
   await page.getByTestId('ranking-own-card').waitFor();
-  if (process.env.E2E_SCREENSHOTS)
-    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/ranking.png` });
+  await snapshot(page, 'ranking');
   await context.close();
 });

@@ -1,5 +1,5 @@
 import { acceptLegalNotice, signIn } from './support/app';
-import { resetAndSeed, waitForDocument, type DemoAccount } from './support/backend';
+import { type DemoAccount, readBackendDocument, resetAndSeed, waitForDocument } from './support/backend';
 import { openApp, sharedBrowser } from './support/browser';
 import { correctOption } from './support/quiz';
 
@@ -38,7 +38,7 @@ test('a quiz result that cannot be saved offline is queued, replayed on reconnec
       timeout: 30000,
     },
   );
-  expect((await waitForDocument(`doctors/${demo.uid}`, () => true))?.xp).toBe(340);
+  expect((await readBackendDocument(`doctors/${demo.uid}`))?.xp).toBe(340);
 
   await context.setOffline(false);
   const doctor = await waitForDocument(`doctors/${demo.uid}`, (d) => (d?.xp ?? 0) > 340, 30000);

@@ -1,6 +1,6 @@
 import { acceptLegalNotice, fillPin, signIn } from './support/app';
-import { resetAndSeed, readBackendDocument, type DemoAccount } from './support/backend';
-import { openApp, sharedBrowser } from './support/browser';
+import { type DemoAccount, readBackendDocument, resetAndSeed } from './support/backend';
+import { openApp, sharedBrowser, snapshot } from './support/browser';
 
 const browser = sharedBrowser();
 let demo: DemoAccount;
@@ -26,7 +26,7 @@ test('a new doctor signs up, signs in, accepts the legal notice once and logs ou
   await acceptLegalNotice(page);
   await page.getByText('Olá, Dra. Nova Médica').waitFor();
   await page.getByText('Ordem: --- – Médico •').waitFor();
-  if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/home.png` });
+  await snapshot(page, 'home');
 
   await page.getByTestId('home-menu-button').click();
   await page.getByText('Sair').click();
@@ -72,7 +72,6 @@ test('after an online login and a reload, an offline PIN login shows the cached 
     .getByTestId('home-online-light')
     .evaluate((el) => getComputedStyle(el).backgroundColor);
   expect(light).toBe('rgb(148, 163, 184)');
-  if (process.env.E2E_SCREENSHOTS)
-    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/home-offline.png` });
+  await snapshot(page, 'home-offline');
   await context.close();
 });

@@ -1,5 +1,5 @@
 // The browser tests' backend: cleared and loaded with the demo data before each test.
-import { clearBackend, readDocument } from '../../scripts/backend/admin.mjs';
+import { clearBackend, deleteDocument, readDocument } from '../../scripts/backend/admin.mjs';
 import { backendPorts } from '../../scripts/backend/ports.mjs';
 import { seedBackend } from '../../scripts/backend/seed.mjs';
 
@@ -17,6 +17,7 @@ export async function resetAndSeed(): Promise<DemoAccount[]> {
 }
 
 export const readBackendDocument = (path: string) => readDocument(PORTS, path);
+export const deleteBackendDocument = (path: string) => deleteDocument(PORTS, path);
 
 /** The document once `matches` holds for it (the app writes in the background); fails after `timeoutMs`. */
 export async function waitForDocument(

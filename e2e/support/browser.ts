@@ -64,3 +64,9 @@ export function sharedBrowser(): () => Browser {
   afterAll(() => browser?.close());
   return () => browser!;
 }
+
+/** Keeps a screenshot named `name` when E2E_SCREENSHOTS names a folder for them. */
+export async function snapshot(page: Page, name: string) {
+  if (process.env.E2E_SCREENSHOTS)
+    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/${name}.png` });
+}

@@ -14,7 +14,9 @@ const DEFAULT_JAR =
 
 export class BackendError extends Error {}
 
-function checkPrerequisites(jar) {
+/** Checks Java and the Firestore emulator JAR; returns the JAR's path. */
+function firestoreJar() {
+  const jar = process.env.FIRESTORE_EMULATOR_JAR || DEFAULT_JAR;
   const java = spawnSync('java', ['-version'], { encoding: 'utf8' });
   if (java.error || java.status !== 0) {
     throw new BackendError(
@@ -28,6 +30,7 @@ function checkPrerequisites(jar) {
         "google-cloud-cli-firestore-emulator, or set FIRESTORE_EMULATOR_JAR to the JAR's path.",
     );
   }
+  return jar;
 }
 
 async function answers(url) {
@@ -108,8 +111,7 @@ const EXPORT_NAME = 'firestore_export';
  * `exportTo(dir)` saves its data; `start({ seedFrom })` with that dir starts it holding the data.
  */
 export function standaloneFirestore(port) {
-  const jar = process.env.FIRESTORE_EMULATOR_JAR || DEFAULT_JAR;
-  checkPrerequisites(jar);
+  const jar = firestoreJar();
   const workDir = mkdtempSync(join(tmpdir(), 'quivra-firestore-'));
   let child = null;
   const killOnExit = () => child?.pid && child.exitCode === null && tryKill(child.pid);
@@ -148,8 +150,7 @@ export function standaloneFirestore(port) {
  * Returns { stop, logDir }.
  */
 export async function startBackend(ports, { quiet = false } = {}) {
-  const jar = process.env.FIRESTORE_EMULATOR_JAR || DEFAULT_JAR;
-  checkPrerequisites(jar);
+  const jar = firestoreJar();
 
   const workDir = mkdtempSync(join(tmpdir(), 'quivra-backend-'));
   writeFileSync(
@@ -180,22 +181,6 @@ export async function startBackend(ports, { quiet = false } = {}) {
     workDir,
   );
   const firestore = spawnFirestore(jar, ports.firestore, workDir);
-  const children = [auth, firestore];
-  const stop = async () => {
-    await Promise.all(children.map(stopProcess));
-  };
-  const onExit = () => children.forEach((c) => c.pid && c.exitCode === null && tryKill(c.pid));
-  process.once('exit', onExit);
-
-  try {
-    await Promise.all([
-      waitFor(`http://${HOST}:${ports.auth}/`, auth, 'The Auth emulator'),
-      waitFor(`http://${HOST}:${ports.firestore}/`, firestore, 'The Firestore emulator'),
-    ]);
-  } catch (error) {
-    await stop();
-    throw new BackendError(`${error.message} Logs: ${workDir}`);
-  }
   // The image-host stand-in runs as a process of its own, like the emulators: a caller that
   // then blocks (a test runner waiting on Jest) must not stall its answers.
   const images = startProcess(
@@ -210,9 +195,19 @@ export async function startBackend(ports, { quiet = false } = {}) {
     join(workDir, 'images.log'),
     workDir,
   );
-  children.push(images);
+  const children = [auth, firestore, images];
+  const stop = async () => {
+    await Promise.all(children.map(stopProcess));
+  };
+  const onExit = () => children.forEach((c) => c.pid && c.exitCode === null && tryKill(c.pid));
+  process.once('exit', onExit);
+
   try {
-    await waitFor(`http://${HOST}:${ports.imagehost}/`, images, 'The image-host stand-in');
+    await Promise.all([
+      waitFor(`http://${HOST}:${ports.auth}/`, auth, 'The Auth emulator'),
+      waitFor(`http://${HOST}:${ports.firestore}/`, firestore, 'The Firestore emulator'),
+      waitFor(`http://${HOST}:${ports.imagehost}/`, images, 'The image-host stand-in'),
+    ]);
   } catch (error) {
     await stop();
     throw new BackendError(`${error.message} Logs: ${workDir}`);
@@ -225,7 +220,6 @@ export async function startBackend(ports, { quiet = false } = {}) {
   }
   return {
     logDir: workDir,
-    pids: { auth: auth.pid, firestore: firestore.pid },
     stop: async () => {
       process.removeListener('exit', onExit);
       await stop();

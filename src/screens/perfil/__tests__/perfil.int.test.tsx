@@ -1,10 +1,4 @@
 // The profile screen against the emulators and the image-host stand-in.
-import { TEST_IMAGE_HOST_PORT } from './support/imageHostEnv';
-
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { signOut } from 'firebase/auth';
@@ -19,7 +13,6 @@ import { NetworkStatusProvider } from '#/services/network/NetworkContext';
 import { CACHE_KEYS, getCachedData, setCachedData } from '#/services/storage/cache';
 import { enqueueOperation, QUEUE_KEY, type QueuedOperation } from '#/services/storage/offlineQueue';
 
-import { startImageHost } from '../../../../scripts/imageHost/server.mjs';
 import {
   adminDelete,
   adminRead,
@@ -27,6 +20,7 @@ import {
   releaseAppClient,
   resetBackend,
   signInNewDoctor,
+  TEST_PORTS,
 } from '../../../../jest/backend/emulator';
 import { fakeProfile, fakeSessionOp } from '../../../../jest/factories';
 import { captureNetInfo, setOnline } from '../../../../jest/network';
@@ -49,20 +43,12 @@ const PNG_BASE64 =
 const LOADED = { timeout: 8000 };
 jest.setTimeout(30_000);
 
-let imageHost: { url: string; stop: () => Promise<void> };
-let dataDir: string;
+// The test backend's image-host stand-in, where the app's uploads go.
+const IMAGE_HOST_URL = `http://127.0.0.1:${TEST_PORTS.imagehost}`;
 let doctor: { uid: string; email: string; pin: string };
 
-beforeAll(async () => {
-  await resetBackend();
-  dataDir = mkdtempSync(join(tmpdir(), 'quivra-perfil-images-'));
-  imageHost = await startImageHost({ port: TEST_IMAGE_HOST_PORT, dataDir });
-});
-afterAll(async () => {
-  await imageHost.stop();
-  rmSync(dataDir, { recursive: true, force: true });
-  await releaseAppClient();
-});
+beforeAll(resetBackend);
+afterAll(releaseAppClient);
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -259,7 +245,7 @@ describe('photo', () => {
     await waitFor(() => expect(screen.getByTestId('perfil-photo')).toBeTruthy(), LOADED);
 
     const { photoURL } = (await adminRead(`doctors/${doctor.uid}`)) as { photoURL: string };
-    expect(photoURL).toMatch(new RegExp(`^${imageHost.url}/demo-quivra/image/upload/.+\\.png$`));
+    expect(photoURL).toMatch(new RegExp(`^${IMAGE_HOST_URL}/demo-quivra/image/upload/.+\\.png$`));
     expect(screen.getByTestId('perfil-photo').props.source).toEqual({ uri: photoURL });
     expect(auth.currentUser?.photoURL).toBe(photoURL);
     expect((await fetch(photoURL)).headers.get('content-type')).toBe('image/png');

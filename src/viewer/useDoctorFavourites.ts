@@ -8,7 +8,7 @@ import { auth } from '#/services/backend/firebase';
 import { doctorRef } from '#/services/doctor/doctorDocument';
 import type { Logger } from '#/services/logger';
 import { useNetwork } from '#/services/network/NetworkContext';
-import { getSecureItem } from '#/services/secure/secureStore';
+import { currentDoctorId } from '#/services/session/localSession';
 
 import { toggledFavorites } from './catalogueList';
 
@@ -23,15 +23,6 @@ export interface FavouritesRules {
   restartForSameUser: boolean;
   favsErrorText: string;
   writeErrorText: string;
-}
-
-async function lookUpUid(): Promise<string | null> {
-  if (auth.currentUser) return auth.currentUser.uid;
-  try {
-    return await getSecureItem('user_uid');
-  } catch {
-    return null;
-  }
 }
 
 /** `run` restarts the loading: the listeners are stopped and started again. */
@@ -64,14 +55,16 @@ export function useDoctorFavourites(rules: FavouritesRules, run: number) {
       setIsLoading(false);
     };
 
-    void lookUpUid().then((uid) => {
-      if (!active) return;
-      if (uid) follow(uid);
-      else {
-        setHasNoUser(true);
-        setIsLoading(false);
-      }
-    });
+    void currentDoctorId()
+      .catch(() => null)
+      .then((uid) => {
+        if (!active) return;
+        if (uid) follow(uid);
+        else {
+          setHasNoUser(true);
+          setIsLoading(false);
+        }
+      });
 
     const stopAuth = onAuthStateChanged(auth, (user) => {
       if (!active) return;

@@ -5,7 +5,6 @@ import { arrayRemove, arrayUnion, onSnapshot, updateDoc, type Unsubscribe } from
 import { auth } from '#/services/backend/firebase';
 import { doctorRef } from '#/services/doctor/doctorDocument';
 import { createLogger } from '#/services/logger';
-import { getSecureItem } from '#/services/secure/secureStore';
 
 const log = createLogger('[CalculadoraVM]');
 
@@ -41,10 +40,7 @@ export function watchFavoriteCalculators(online: boolean, onList: (ids: string[]
   };
 }
 
-/** The signed-in backend user's id, else the id kept by the last online login. */
-export async function currentDoctorId(): Promise<string | null> {
-  return auth.currentUser?.uid ?? (await getSecureItem('user_uid'));
-}
+export { currentDoctorId } from '#/services/session/localSession';
 
 /** Adds the calculator to, or takes it out of, the doctor's stored list. */
 export function writeFavoriteCalculator(uid: string, id: string, add: boolean): Promise<void> {

@@ -6,7 +6,6 @@ import { onSnapshot, serverTimestamp, setDoc, updateDoc } from 'firebase/firesto
 import { auth } from '#/services/backend/firebase';
 import { doctorRef } from '#/services/doctor/doctorDocument';
 import type { DoctorDocument, ProfileTexts } from '#/services/doctor/types';
-import { getSecureItem } from '#/services/secure/secureStore';
 import { clearDeviceSession } from '#/services/session/localSession';
 import { CACHE_KEYS, getCachedData, setCachedData } from '#/services/storage/cache';
 import { enqueueOperation } from '#/services/storage/offlineQueue';
@@ -19,10 +18,7 @@ export function backendUser(): User | null {
   return auth.currentUser;
 }
 
-/** The signed-in backend user's id, else the id kept from the last online login. */
-export async function currentDoctorId(): Promise<string | null> {
-  return auth.currentUser?.uid ?? (await getSecureItem('user_uid'));
-}
+export { currentDoctorId } from '#/services/session/localSession';
 
 export async function readCachedProfile(uid: string): Promise<unknown> {
   return (await getCachedData(CACHE_KEYS.USER_PROFILE(uid)))?.data ?? null;

@@ -27,28 +27,28 @@ export function failedPath(specialty: string): FieldPath {
   return new FieldPath('failedBySpecialty', specialty);
 }
 
-export type SessionSaveOutcome = 'saved' | 'no-document';
-
 /**
  * Adds a session to the doctor's document: the new XP total and level, the failed ids joined to
  * the session key's list and then the recovered ids taken out of it. The read of `xp` and every
- * write happen in one transaction, so two overlapping saves both count.
+ * write happen in one transaction, so two overlapping saves both count. Resolves to the document
+ * as read with its new `xp` and `level`, or null when there is no document (nothing written).
  */
-export async function saveSessionToDoctor(uid: string, result: SessionResult): Promise<SessionSaveOutcome> {
+export async function saveSessionToDoctor(
+  uid: string,
+  result: SessionResult,
+): Promise<DoctorDocument | null> {
   const ref = doctorRef(uid);
   return runTransaction(db, async (transaction) => {
     const snapshot = await transaction.get(ref);
-    if (!snapshot.exists()) return 'no-document';
+    if (!snapshot.exists()) return null;
     const xp = (snapshot.data().xp ?? 0) + result.earnedXp;
+    const level = computeLevel(xp);
     const path = failedPath(result.specialty);
     const failed = result.failedQuestionIds ?? [];
     const recovered = result.recoveredQuestionIds ?? [];
-    if (failed.length > 0) {
-      transaction.update(ref, 'xp', xp, 'level', computeLevel(xp), path, arrayUnion(...failed));
-    } else {
-      transaction.update(ref, { xp, level: computeLevel(xp) });
-    }
+    transaction.update(ref, { xp, level });
+    if (failed.length > 0) transaction.update(ref, path, arrayUnion(...failed));
     if (recovered.length > 0) transaction.update(ref, path, arrayRemove(...recovered));
-    return 'saved';
+    return { ...snapshot.data(), xp, level };
   });
 }

@@ -15,7 +15,7 @@ import {
 
 import { db } from '#/services/backend/firebase';
 import { doctorRef, saveSessionToDoctor } from '#/services/doctor/doctorDocument';
-import type { DoctorDocument, SessionResult } from '#/services/doctor/types';
+import type { DoctorDocument } from '#/services/doctor/types';
 import { createLogger } from '#/services/logger';
 import { CACHE_KEYS, getCachedData, setCachedData } from '#/services/storage/cache';
 import { enqueueOperation } from '#/services/storage/offlineQueue';
@@ -153,19 +153,13 @@ export async function initQuizSession(profile: QuizProfile, specialty: string): 
  * fails the result is queued for the next return online. A missing document drops the result.
  */
 export async function saveSessionResult(uid: string, result: QuizSessionResult): Promise<void> {
-  const stored: SessionResult = result;
+  let saved: DoctorDocument | null;
   try {
-    if ((await saveSessionToDoctor(uid, stored)) === 'no-document') return;
+    saved = await saveSessionToDoctor(uid, result);
   } catch (error) {
     log.warn('saveSessionResult falhou — enfileirando:', error);
-    await enqueueOperation({ type: 'SAVE_SESSION_RESULT', uid, result: stored, timestamp: Date.now() });
+    await enqueueOperation({ type: 'SAVE_SESSION_RESULT', uid, result, timestamp: Date.now() });
     return;
   }
-  // The save is committed: a failure from here on must not queue it a second time.
-  try {
-    const snapshot = await getDoc(doctorRef(uid));
-    if (snapshot.exists()) await setCachedData(CACHE_KEYS.USER_PROFILE(uid), snapshot.data());
-  } catch {
-    // The cached profile stays as it was.
-  }
+  if (saved) await setCachedData(CACHE_KEYS.USER_PROFILE(uid), saved);
 }

@@ -8,7 +8,7 @@ import { fetchUserProfile, initQuizSession, saveSessionResult } from '#/services
 import { useBookmarks } from '#/services/quiz/useBookmarks';
 import { computeXpForAnswer, getComboLabel, getComboMultiplier } from '#/services/rules/xpRules';
 import { AUTO_ADVANCE_MS, TIMER_DURATION } from '#/services/rules/quizRules';
-import { getSecureItem } from '#/services/secure/secureStore';
+import { currentDoctorId } from '#/services/session/localSession';
 
 import { reducer } from './sessionReducer';
 import {
@@ -77,7 +77,7 @@ export function useQuizSession() {
   }, [sessionStatus]);
 
   const startSession = useCallback(async (specialty: string) => {
-    const uid = auth.currentUser?.uid ?? (await getSecureItem('user_uid').catch(() => null));
+    const uid = await currentDoctorId().catch(() => null);
     if (!uid) {
       dispatch({ type: 'SESSION_ERROR', message: NO_USER_MESSAGE });
       return;

@@ -37,7 +37,7 @@ test('adds the XP, recomputes the level, joins failed ids and then removes recov
       recoveredQuestionIds: ['q1', 'q3'],
     }),
   );
-  expect(outcome).toBe('saved');
+  expect(outcome).toMatchObject({ fullName: 'Dra. Sessão', xp: 305, level: 2 });
   const stored = await adminRead(`doctors/${uid}`);
   expect(stored.xp).toBe(305);
   expect(stored.level).toBe(2);
@@ -72,6 +72,6 @@ test('two overlapping saves both count', async () => {
 
 test('a missing document writes nothing', async () => {
   const other = await makeAccount();
-  expect(await saveSessionToDoctor(other.uid, fakeSessionResult())).toBe('no-document');
+  expect(await saveSessionToDoctor(other.uid, fakeSessionResult())).toBeNull();
   expect(await adminRead(`doctors/${other.uid}`)).toBeNull();
 });

@@ -29,7 +29,7 @@ function holdNextSessionSave() {
   const gate = new Promise<void>((resolve) => (open = resolve));
   saveSession.mockImplementationOnce(async () => {
     await gate;
-    return 'saved';
+    return {};
   });
   return open;
 }
@@ -37,7 +37,7 @@ function holdNextSessionSave() {
 beforeEach(async () => {
   await AsyncStorage.clear();
   update.mockReset().mockResolvedValue(undefined);
-  saveSession.mockReset().mockResolvedValue('saved');
+  saveSession.mockReset().mockResolvedValue({});
 });
 
 describe('enqueueOperation', () => {
@@ -97,7 +97,7 @@ describe('flushQueue', () => {
     );
     saveSession.mockImplementation(async (uid) => {
       if (uid === 'a') throw new Error('unavailable');
-      return 'saved';
+      return {};
     });
     expect(await flushQueue()).toBe(2);
     expect(update).toHaveBeenCalledWith('doctors/b', expect.objectContaining({ updatedAt: 'SERVER_TIME' }));

@@ -4,7 +4,7 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { ALL_DOCUMENTS_WRITTEN, BULA_SECTIONS } from './model.mjs';
+import { BULA_SECTIONS } from './model.mjs';
 import { renderPage } from './render.mjs';
 import { COLLECTIONS, readCatalogue, readDocuments, readStyleSheet, ROOT } from './sources.mjs';
 import {
@@ -78,7 +78,7 @@ export function generate() {
     for (const record of records) {
       const doc = docs.get(record.id);
       if (!doc) {
-        if (ALL_DOCUMENTS_WRITTEN[collection]) errors.push(`${collection}/docs/${record.id}.md is missing`);
+        errors.push(`${collection}/docs/${record.id}.md is missing`);
         continue;
       }
       errors.push(...validateDocument(collection, record.id, doc, bulaIds));

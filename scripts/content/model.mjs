@@ -25,8 +25,6 @@ export const PROTOCOLO_SECTIONS = [
 
 export const BULAS_TOTAL = 415;
 
-/** Set once every record of a collection has its document: from then on a missing one is a fault. */
-export const ALL_DOCUMENTS_WRITTEN = { bulas: true, protocolos: true };
 export const BULAS_CATEGORY_COUNT = 41;
 export const PROTOCOLOS_TOTAL = 143;
 export const SPECIAL_BULA_ID = 'acido_ursodesoxicólico';

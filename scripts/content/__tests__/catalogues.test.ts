@@ -6,12 +6,8 @@ import { BULAS_CATALOGUE } from '#/assets/data/bulasCatalogue';
 import { PROTOCOLOS_ASSET_MAP } from '#/assets/data/protocolosAssets';
 import { PROTOCOLOS_CATALOGUE } from '#/assets/data/protocolosCatalogue';
 
-import {
-  ALL_DOCUMENTS_WRITTEN,
-  BULAS_TOTAL,
-  PROTOCOLO_CATEGORY_COUNTS,
-  PROTOCOLOS_TOTAL,
-} from '../model.mjs';
+import { BULAS_TOTAL, PROTOCOLO_CATEGORY_COUNTS, PROTOCOLOS_TOTAL } from '../model.mjs';
+import { headLinksStyleSheet } from '../validate.mjs';
 
 const DATA = join(__dirname, '..', '..', '..', 'src', 'assets', 'data');
 
@@ -35,22 +31,17 @@ describe.each([
       ]);
       expect(files.has(`${id}.html`)).toBe(true);
       const html = readFileSync(join(DATA, collection, `${id}.html`), 'utf8');
-      const head = /<head[\s>][\s\S]*?<\/head>/i.exec(html)?.[0] ?? '';
-      expect(head).toMatch(new RegExp(`<link[^>]*${css.replace('.', '\\.')}[^>]*>`, 'i'));
+      expect(headLinksStyleSheet(html, css)).toBe(true);
     }
   });
 
-  if (ALL_DOCUMENTS_WRITTEN[collection]) {
-    test(`the whole set is written: ${total} records`, () => {
-      expect(catalogue).toHaveLength(total);
-    });
-  }
+  test(`the whole set is written: ${total} records`, () => {
+    expect(catalogue).toHaveLength(total);
+  });
 });
 
-if (ALL_DOCUMENTS_WRITTEN.protocolos) {
-  test('the protocol categories hold exactly their counts', () => {
-    const counts: Record<string, number> = {};
-    PROTOCOLOS_CATALOGUE.forEach((r) => (counts[r.categoria] = (counts[r.categoria] ?? 0) + 1));
-    expect(counts).toEqual(PROTOCOLO_CATEGORY_COUNTS);
-  });
-}
+test('the protocol categories hold exactly their counts', () => {
+  const counts: Record<string, number> = {};
+  PROTOCOLOS_CATALOGUE.forEach((r) => (counts[r.categoria] = (counts[r.categoria] ?? 0) + 1));
+  expect(counts).toEqual(PROTOCOLO_CATEGORY_COUNTS);
+});

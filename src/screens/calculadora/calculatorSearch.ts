@@ -1,3 +1,5 @@
+import { favouritesFirst } from '#/viewer/catalogueList';
+
 import { CALCULATORS, type CalculatorRow } from './calculatorTables';
 
 function matches(row: CalculatorRow, query: string): boolean {
@@ -15,7 +17,5 @@ export function filterCalculators(
 ): CalculatorRow[] {
   const query = searchQuery.toLowerCase().trim();
   const found = query === '' ? rows : rows.filter((row) => matches(row, query));
-  const favourite = found.filter((row) => favorites.includes(row.id));
-  const others = found.filter((row) => !favorites.includes(row.id));
-  return [...favourite, ...others];
+  return favouritesFirst(found, favorites);
 }

@@ -1,8 +1,9 @@
 // The calculators screen's engine: inputs, results, search, the open card and the favourites.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { LayoutAnimation, Platform, UIManager } from 'react-native';
+import { LayoutAnimation } from 'react-native';
 
+import '#/app/platform/layoutAnimations';
 import type { AppNavigation } from '#/app/routes';
 import { useNetwork } from '#/services/network/NetworkContext';
 
@@ -11,10 +12,6 @@ import type { CalculatorId } from './calculatorTables';
 import { useCalculatorFavorites } from './useCalculatorFavorites';
 import { useCalculatorInputs } from './useCalculatorInputs';
 import { useCalculatorResults } from './useCalculatorResults';
-
-// Only Android's old renderer needs layout animations switched on; the new one has them always.
-const isFabric = (globalThis as { nativeFabricUIManager?: unknown }).nativeFabricUIManager != null;
-if (Platform.OS === 'android' && !isFabric) UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
 export function useCalculadoraViewModel() {
   const navigation = useNavigation<AppNavigation>();

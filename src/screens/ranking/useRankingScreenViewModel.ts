@@ -1,18 +1,17 @@
 // The ranking screen's state: first pages with their cache fallback, paging, the own position,
 // the specialty picker and the floating emojis.
 import { useNavigation } from '@react-navigation/native';
-import { onAuthStateChanged } from 'firebase/auth';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, UIManager } from 'react-native';
 
+import '#/app/platform/layoutAnimations';
 import type { AppNavigation } from '#/app/routes';
-import { auth } from '#/services/backend/firebase';
 import { createLogger } from '#/services/logger';
 import { useNetwork } from '#/services/network/NetworkContext';
 import { fetchAvailableSpecialties } from '#/services/quiz/quizService';
 import { getSpecialtyInfo } from '#/services/rules/quizRules';
 import { getLevelInfo, type LevelInfo } from '#/services/rules/xpRules';
 import { getSecureItem } from '#/services/secure/secureStore';
+import { useSignedInUid } from '#/services/session/useSignedInUid';
 import { getCachedData, setCachedData } from '#/services/storage/cache';
 
 import {
@@ -37,11 +36,6 @@ import { useFloatingEmojis } from './useFloatingEmojis';
 
 const log = createLogger('[RankingVM]');
 
-// The legacy Android renderer animates layout changes only once they are switched on; the new
-// renderer always does (and only warns about the switch).
-const isBridgeless = (globalThis as { RN$Bridgeless?: boolean }).RN$Bridgeless === true;
-if (Platform.OS === 'android' && !isBridgeless) UIManager.setLayoutAnimationEnabledExperimental?.(true);
-
 const toOption = (key: string): SpecialtyOption => {
   const { emoji, color } = getSpecialtyInfo(key);
   return { key, label: key, emoji, color };
@@ -57,7 +51,7 @@ interface Paging {
 export function useRankingScreenViewModel() {
   const navigation = useNavigation<AppNavigation>();
   const { isOnline } = useNetwork();
-  const [userId, setUserId] = useState<string | null>(auth.currentUser?.uid ?? null);
+  const userId = useSignedInUid();
   const [activeTab, setActiveTab] = useState<RankingTab>(RANKING_TABS.GLOBAL);
   const [selectedSpecialty, setSelected] = useState<string | null>(null);
   const [availableSpecialties, setAvailableSpecialties] = useState<SpecialtyOption[]>(() => [
@@ -80,7 +74,6 @@ export function useRankingScreenViewModel() {
   const loadingMore = useRef(false);
   const floatingEmojis = useFloatingEmojis(true);
 
-  useEffect(() => onAuthStateChanged(auth, (user) => setUserId(user?.uid ?? null)), []);
 
   const fetchCurrentUserPosition = useCallback(
     async (specialty: string | null, isCurrent: () => boolean) => {

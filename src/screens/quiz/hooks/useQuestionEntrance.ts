@@ -1,15 +1,12 @@
 // The entrance of each question: the card fades and slides in, the header settles to full size.
 import { useEffect, useState } from 'react';
-import { Animated, LayoutAnimation, Platform, UIManager } from 'react-native';
+import { Animated, LayoutAnimation } from 'react-native';
+
+import '#/app/platform/layoutAnimations';
 
 const QUESTION_FADE_MS = 300;
 const SLIDE_FROM = 15;
 const HEADER_SCALE_FROM = 0.95;
-
-// The legacy Android renderer animates layout changes only once they are switched on; the new
-// renderer always does (and only warns about the switch).
-const isBridgeless = (globalThis as { RN$Bridgeless?: boolean }).RN$Bridgeless === true;
-if (Platform.OS === 'android' && !isBridgeless) UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
 export function useQuestionEntrance(currentIndex: number) {
   const [questionFadeAnim] = useState(() => new Animated.Value(0));

@@ -1,6 +1,5 @@
 // Runs one timed quiz session: start, countdown, automatic advance, lifelines and the result save.
-import { onAuthStateChanged } from 'firebase/auth';
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
 import { auth } from '#/services/backend/firebase';
 import { createLogger } from '#/services/logger';
@@ -9,6 +8,7 @@ import { useBookmarks } from '#/services/quiz/useBookmarks';
 import { computeXpForAnswer, getComboLabel, getComboMultiplier } from '#/services/rules/xpRules';
 import { AUTO_ADVANCE_MS, TIMER_DURATION } from '#/services/rules/quizRules';
 import { currentDoctorId } from '#/services/session/localSession';
+import { useSignedInUid } from '#/services/session/useSignedInUid';
 
 import { reducer } from './sessionReducer';
 import {
@@ -27,13 +27,6 @@ const log = createLogger('[QuizSession]');
 
 const COUNTDOWN_STEP_MS = 1000;
 const isFinal = (status: SessionStatus) => status === 'result' || status === 'strikeout';
-
-/** The signed-in backend user's id, following sign-in and sign-out. */
-function useSignedInUid(): string | null {
-  const [uid, setUid] = useState<string | null>(auth.currentUser?.uid ?? null);
-  useEffect(() => onAuthStateChanged(auth, (user) => setUid(user?.uid ?? null)), []);
-  return uid;
-}
 
 export function useQuizSession() {
   const [state, dispatch] = useReducer(reducer, initialSessionState);

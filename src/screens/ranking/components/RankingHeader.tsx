@@ -1,13 +1,14 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { QuivraLogo } from '#/app/drawings/QuivraLogo';
+import { ArrowLeftIcon } from '#/app/drawings/ArrowLeftIcon';
 
 import { RANKING_TABS, type RankingTab } from '../rankingConstants';
 import { formatCount } from '../rankingFormat';
 import { rankingStyles as s } from '../rankingStyles';
 import type { RankingScreenViewModel } from '../useRankingScreenViewModel';
 
-import { BackArrowIcon, GroupIcon } from './RankingIcons';
+import { GroupIcon } from './RankingIcons';
 
 const TABS: readonly { tab: RankingTab; label: string }[] = [
   { tab: RANKING_TABS.GLOBAL, label: '🌎  Global' },
@@ -34,7 +35,7 @@ export function RankingHeader({ vm }: { vm: RankingScreenViewModel }) {
           accessibilityLabel="Voltar"
           testID="ranking-back"
         >
-          <BackArrowIcon />
+          <ArrowLeftIcon size={22} strokeWidth={2.5} />
         </Pressable>
       </View>
 

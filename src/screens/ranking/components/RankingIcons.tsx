@@ -2,21 +2,6 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { COLORS } from '#/app/colors';
 
-/** 22-point white back arrow. */
-export function BackArrowIcon() {
-  return (
-    <Svg width={22} height={22} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M19 12H5M11 6l-6 6 6 6"
-        stroke={COLORS.WHITE}
-        strokeWidth={2.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
 /** 14-point group of people. */
 export function GroupIcon({ color = COLORS.SKY_LIGHT }: { color?: string }) {
   return (

@@ -1,7 +1,8 @@
 import { cacheDirectoryUri } from './fileAccess';
 
 /** The platform's cache directory followed by "quivra-html/"; "" where the platform has none. */
-export const HTML_CACHE_DIR = cacheDirectoryUri() ? `${cacheDirectoryUri()}quivra-html/` : '';
+const cacheDirectory = cacheDirectoryUri();
+export const HTML_CACHE_DIR = cacheDirectory ? `${cacheDirectory}quivra-html/` : '';
 
 /** The cache file of a key: every character but ASCII letters, digits, "_" and "-" becomes "_". */
 export function htmlCachePath(key: string): string {

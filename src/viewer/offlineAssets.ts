@@ -15,11 +15,7 @@ export async function resolveOfflineAsset(asset: PackagedAsset, cacheKey: string
     const cached = htmlCachePath(cacheKey);
     const size = localFileSize(cached);
     if (size !== null && size > MIN_CACHE_BYTES) return cached;
-    try {
-      return await packagedAssetUri(asset);
-    } catch {
-      return null;
-    }
+    return await packagedAssetUri(asset);
   } catch {
     return null;
   }

@@ -16,7 +16,7 @@ import {
 import { db } from '#/services/backend/firebase';
 import { doctorRef, DOCTORS } from '#/services/doctor/doctorDocument';
 
-import { isDocumentId } from './questionRecords';
+import { bookmarkRecord, isDocumentId } from './questionRecords';
 import type { QuestionBookmark, QuizQuestion } from './types';
 
 const BOOKMARKS = 'bookmarks';
@@ -37,13 +37,7 @@ export async function toggleSpecialtyBookmark(
 }
 
 export async function bookmarkQuestion(uid: string, question: QuizQuestion): Promise<void> {
-  const bookmark: QuestionBookmark = {
-    questionId: question.id,
-    specialty: question.specialty,
-    questionText: question.text,
-    addedAt: Date.now(),
-  };
-  await setDoc(bookmarkRef(uid, question.id), bookmark);
+  await setDoc(bookmarkRef(uid, question.id), bookmarkRecord(question));
 }
 
 export async function unbookmarkQuestion(uid: string, questionId: string): Promise<void> {

@@ -1,5 +1,5 @@
 // Pure helpers for question records: building them from documents, shuffling, id checks.
-import type { QuizQuestion } from './types';
+import type { QuestionBookmark, QuizQuestion } from './types';
 
 /** The fields of a question document plus `id`; a stored field named `id` takes its place. */
 export function docToQuestion(id: string, data: Record<string, unknown>): QuizQuestion {
@@ -22,4 +22,14 @@ export function shuffleArray<T>(list: readonly T[], random: () => number = Math.
  */
 export function isDocumentId(id: unknown): id is string {
   return typeof id === 'string' && id.length > 0 && !id.includes('/') && id !== '.' && id !== '..';
+}
+
+/** The bookmark of a question, added now. */
+export function bookmarkRecord(question: QuizQuestion): QuestionBookmark {
+  return {
+    questionId: question.id,
+    specialty: question.specialty,
+    questionText: question.text,
+    addedAt: Date.now(),
+  };
 }

@@ -7,6 +7,7 @@ import {
   toggleSpecialtyBookmark,
   unbookmarkQuestion,
 } from './bookmarks';
+import { bookmarkRecord } from './questionRecords';
 import type { QuestionBookmark, QuizProfile, QuizQuestion } from './types';
 
 export const BOOKMARKS_LOAD_ERROR = 'Não foi possível carregar seus favoritos.';
@@ -108,13 +109,7 @@ export function useBookmarks(uid: string | null, profile: QuizProfile | null): B
           setQuestions((list) => list.filter((b) => b.questionId !== id));
         } else {
           await bookmarkQuestion(uid, question);
-          const record: QuestionBookmark = {
-            questionId: id,
-            specialty: question.specialty,
-            questionText: question.text,
-            addedAt: Date.now(),
-          };
-          setQuestions((list) => [record, ...list]);
+          setQuestions((list) => [bookmarkRecord(question), ...list]);
         }
       } catch {
         updateIds((ids) => (wasBookmarked ? withId(ids, id) : withoutId(ids, id)));

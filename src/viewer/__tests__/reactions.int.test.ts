@@ -56,11 +56,16 @@ test('two doctors reacting at once are each counted once; withdrawals never go b
 
 test('the live listener delivers the doctor own reaction; a missing document reads as none', async () => {
   const states: unknown[] = [];
+  /** Resolves once the listener has delivered `count` states. */
+  const delivered = async (count: number) => {
+    while (states.length < count) await new Promise((r) => setTimeout(r, 50));
+  };
   const stop = LikesService.fetchLikes('protocolos', 'eclâmpsia', (s) => states.push(s), jest.fn(), a);
-  await LikesService.toggleReaction('protocolos', 'eclâmpsia', 'dislike', a);
-  await new Promise((r) => setTimeout(r, 300));
-  stop();
+  await delivered(1);
   expect(states[0]).toEqual({ totalLikes: 0, totalDislikes: 0, userReaction: null });
+  await LikesService.toggleReaction('protocolos', 'eclâmpsia', 'dislike', a);
+  await delivered(2);
+  stop();
   expect(states.at(-1)).toEqual({ totalLikes: 0, totalDislikes: 1, userReaction: 'dislike' });
 });
 

@@ -20,12 +20,9 @@ export function useLikes(type: ReactionType, id: string) {
   const [state, setState] = useState<ReactionState>(NO_REACTIONS);
   // The item whose first delivery has arrived: loading until it is this one.
   const [deliveredFor, setDeliveredFor] = useState<string | null>(null);
+  // What the screen shows now (every update sets it with the state), read by the toggle.
   const shown = useRef(state);
   const key = `${type}_${id}`;
-
-  useEffect(() => {
-    shown.current = state;
-  }, [state]);
 
   useEffect(() => {
     if (!id) return;

@@ -58,8 +58,7 @@ export function useBulasDetalheViewModel(
   route: ScreenProps<'BulasDetalhe'>['route'],
 ) {
   const { bulaId, titulo } = route.params;
-  const assemble = useCallback((id: string) => assembleLeaflet(id), []);
-  const [viewer, setViewer] = useDocumentViewer(bulaId, assemble);
+  const [viewer, setViewer] = useDocumentViewer(bulaId, assembleLeaflet);
   return {
     ...viewer,
     titulo,

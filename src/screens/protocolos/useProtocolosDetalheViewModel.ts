@@ -75,8 +75,7 @@ export function useProtocolosDetalheViewModel(
   route: ScreenProps<'ProtocoloDetalhe'>['route'],
 ) {
   const { id } = route.params;
-  const assemble = useCallback((docId: string) => assembleProtocol(docId), []);
-  const [viewer, setViewer] = useDocumentViewer(id, assemble);
+  const [viewer, setViewer] = useDocumentViewer(id, assembleProtocol);
   return {
     ...viewer,
     injectedJavaScript: PROTOCOL_PAGE_JS,

@@ -1,5 +1,5 @@
 // Runs one timed quiz session: start, countdown, automatic advance, lifelines and the result save.
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { auth } from '#/services/backend/firebase';
 import { createLogger } from '#/services/logger';
@@ -134,54 +134,38 @@ export function useQuizSession() {
   const endSession = useCallback(() => dispatch({ type: 'END_SESSION' }), []);
   const restartSession = useCallback(() => dispatch({ type: 'RESTART' }), []);
 
-  return useMemo(() => {
-    return {
-      sessionStatus: state.sessionStatus,
-      currentIndex: state.currentIndex,
-      selectedOption: state.selectedOption,
-      eliminatedOptions: state.eliminatedOptions,
-      showExplanation: state.showExplanation,
-      hintText: state.hintText,
-      score: state.score,
-      earnedXp: state.earnedXp,
-      currentStreak: state.currentStreak,
-      bestStreak: state.bestStreak,
-      consecutiveWrong: state.consecutiveWrong,
-      timeLeft: state.timeLeft,
-      isPaused: state.isPaused,
-      isSoundEnabled: state.isSoundEnabled,
-      selectedSpecialty: state.selectedSpecialty,
-      lifelines: state.lifelines,
-      stats: state.stats,
-      lastAnswerCorrect: state.lastAnswerCorrect,
-      isLoading: state.isLoading,
-      errorMessage: state.errorMessage,
-      currentQuestion,
-      totalQuestions: state.questions.length,
-      comboMultiplier: getComboMultiplier(state.currentStreak),
-      timerProgress: state.timeLeft / TIMER_DURATION,
-      timerColor: timerColorFor(state.timeLeft),
-      isCurrentQuestionBookmarked: currentQuestion
-        ? bookmarks.bookmarkedQuestionIds.has(currentQuestion.id)
-        : false,
-      bookmarks,
-      getComboLabel,
-      startSession,
-      handleAnswer,
-      useFiftyFifty,
-      useSkip,
-      useHint,
-      togglePause,
-      toggleSound,
-      toggleBookmark,
-      advanceQuestion,
-      endSession,
-      restartSession,
-    };
-  }, [
-    state,
+  // A new object each render: the state behind it changes at every tick of the countdown.
+  return {
+    sessionStatus: state.sessionStatus,
+    currentIndex: state.currentIndex,
+    selectedOption: state.selectedOption,
+    eliminatedOptions: state.eliminatedOptions,
+    showExplanation: state.showExplanation,
+    hintText: state.hintText,
+    score: state.score,
+    earnedXp: state.earnedXp,
+    currentStreak: state.currentStreak,
+    bestStreak: state.bestStreak,
+    consecutiveWrong: state.consecutiveWrong,
+    timeLeft: state.timeLeft,
+    isPaused: state.isPaused,
+    isSoundEnabled: state.isSoundEnabled,
+    selectedSpecialty: state.selectedSpecialty,
+    lifelines: state.lifelines,
+    stats: state.stats,
+    lastAnswerCorrect: state.lastAnswerCorrect,
+    isLoading: state.isLoading,
+    errorMessage: state.errorMessage,
     currentQuestion,
+    totalQuestions: state.questions.length,
+    comboMultiplier: getComboMultiplier(state.currentStreak),
+    timerProgress: state.timeLeft / TIMER_DURATION,
+    timerColor: timerColorFor(state.timeLeft),
+    isCurrentQuestionBookmarked: currentQuestion
+      ? bookmarks.bookmarkedQuestionIds.has(currentQuestion.id)
+      : false,
     bookmarks,
+    getComboLabel,
     startSession,
     handleAnswer,
     useFiftyFifty,
@@ -193,7 +177,7 @@ export function useQuizSession() {
     advanceQuestion,
     endSession,
     restartSession,
-  ]);
+  };
 }
 
 export type QuizSession = ReturnType<typeof useQuizSession>;

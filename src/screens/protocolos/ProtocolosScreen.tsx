@@ -1,10 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomTabBar } from '#/app/drawings/BottomTabBar';
 import type { ScreenProps } from '#/app/routes';
-import { favouritesFirst } from '#/viewer/catalogueList';
 import { CatalogueBody } from '#/viewer/components/CatalogueBody';
 import { CatalogueHeader } from '#/viewer/components/CatalogueHeader';
 import { catalogueStyles } from '#/viewer/components/catalogueStyles';
@@ -14,25 +13,17 @@ import { useProtocolosViewModel, type ProtocoloItem } from './useProtocolosViewM
 
 function ProtocolosScreenView({ navigation }: ScreenProps<'Protocolos'>) {
   const vm = useProtocolosViewModel(navigation);
-  const shown = useMemo(
-    () => (vm.searchQuery !== '' ? vm.filteredThemes : favouritesFirst(vm.filteredThemes, vm.favorites)),
-    [vm.filteredThemes, vm.favorites, vm.searchQuery],
-  );
-  const label =
-    vm.favorites.length > 0 && vm.searchQuery === ''
-      ? `★ FAVORITOS EM DESTAQUE • ${shown.length} protocolos`
-      : null;
   const { handleProtocolPress, toggleFavorite } = vm;
   const renderItem = useCallback(
-    (item: ProtocoloItem) => (
+    (item: ProtocoloItem, isFavorite: boolean) => (
       <ProtocoloCard
         item={item}
         onPress={handleProtocolPress}
-        isFavorite={vm.favorites.includes(item.id)}
+        isFavorite={isFavorite}
         onToggleFavorite={toggleFavorite}
       />
     ),
-    [handleProtocolPress, toggleFavorite, vm.favorites],
+    [handleProtocolPress, toggleFavorite],
   );
 
   return (
@@ -43,11 +34,12 @@ function ProtocolosScreenView({ navigation }: ScreenProps<'Protocolos'>) {
         placeholder="Pesquisar protocolo..."
         query={vm.searchQuery}
         onQuery={vm.setSearchQuery}
-        favouritesLabel={label}
+        favorites={vm.favorites}
+        countNoun="protocolos"
         isLoading={vm.isLoading}
         loadingText="Carregando protocolos..."
         emptyText="Nenhum protocolo encontrado."
-        items={shown}
+        items={vm.filteredThemes}
         renderItem={renderItem}
         onRefresh={vm.handleGoHome}
       />

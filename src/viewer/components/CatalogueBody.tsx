@@ -1,7 +1,9 @@
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, Text, TextInput, View } from 'react-native';
 
 import { COLORS } from '#/app/colors';
+
+import { favouritesFirst } from '../catalogueList';
 
 import { catalogueStyles as styles } from './catalogueStyles';
 import { SearchIcon } from './ListIcons';
@@ -10,17 +12,30 @@ interface Props<T> {
   placeholder: string;
   query: string;
   onQuery: (text: string) => void;
-  favouritesLabel: string | null;
+  /** The doctor's favourite ids: listed first while the query is empty. */
+  favorites: readonly string[];
+  /** What the favourites label counts, e.g. "fármacos". */
+  countNoun: string;
   isLoading: boolean;
   loadingText: string;
   emptyText: string;
-  items: T[];
-  renderItem: (item: T) => ReactElement;
+  /** The records that match the query, in catalogue order. */
+  items: readonly T[];
+  renderItem: (item: T, isFavorite: boolean) => ReactElement;
   onRefresh: () => void;
 }
 
 /** The light panel of a catalogue list: search box, favourites label, and the list or its loading view. */
 export function CatalogueBody<T extends { id: string }>(props: Props<T>) {
+  const { items, favorites, query } = props;
+  const shown = useMemo(
+    () => (query !== '' ? items : favouritesFirst(items, favorites)),
+    [items, favorites, query],
+  );
+  const label =
+    favorites.length > 0 && query === ''
+      ? `★ FAVORITOS EM DESTAQUE • ${shown.length} ${props.countNoun}`
+      : null;
   return (
     <View style={styles.body}>
       <View style={styles.search}>
@@ -35,7 +50,7 @@ export function CatalogueBody<T extends { id: string }>(props: Props<T>) {
           accessibilityLabel={props.placeholder}
         />
       </View>
-      {props.favouritesLabel ? <Text style={styles.favLabel}>{props.favouritesLabel}</Text> : null}
+      {label ? <Text style={styles.favLabel}>{label}</Text> : null}
       {props.isLoading ? (
         <View style={styles.loading}>
           <ActivityIndicator size="large" color={COLORS.SKY_BTN} />
@@ -43,9 +58,9 @@ export function CatalogueBody<T extends { id: string }>(props: Props<T>) {
         </View>
       ) : (
         <FlatList
-          data={props.items}
+          data={shown}
           keyExtractor={(item) => item.id}
-          renderItem={({ item }) => props.renderItem(item)}
+          renderItem={({ item }) => props.renderItem(item, favorites.includes(item.id))}
           bounces
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.listContent}

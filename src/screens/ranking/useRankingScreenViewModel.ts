@@ -74,7 +74,6 @@ export function useRankingScreenViewModel() {
   const loadingMore = useRef(false);
   const floatingEmojis = useFloatingEmojis(true);
 
-
   const fetchCurrentUserPosition = useCallback(
     async (specialty: string | null, isCurrent: () => boolean) => {
       if (!userId) return;

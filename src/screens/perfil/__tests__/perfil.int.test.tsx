@@ -11,7 +11,7 @@ import { auth } from '#/services/backend/firebase';
 import { doctorRef } from '#/services/doctor/doctorDocument';
 import { NetworkStatusProvider } from '#/services/network/NetworkContext';
 import { CACHE_KEYS, getCachedData, setCachedData } from '#/services/storage/cache';
-import { enqueueOperation, QUEUE_KEY, type QueuedOperation } from '#/services/storage/offlineQueue';
+import { enqueueOperation } from '#/services/storage/offlineQueue';
 
 import {
   adminDelete,
@@ -26,6 +26,7 @@ import { fakeProfile, fakeSessionOp } from '../../../../jest/factories';
 import { captureNetInfo, setOnline } from '../../../../jest/network';
 import { renderInStack, stackRoutes } from '../../../../jest/render';
 import { resetSecureStore, secureItems } from '../../../../jest/secureStore';
+import { storedQueue } from '../../../../jest/storage';
 
 jest.mock('#/services/network/reachability', () => ({ configureReachability: jest.fn() }));
 jest.mock('expo-image-picker', () => ({
@@ -81,8 +82,6 @@ const meta = () => screen.getByTestId('perfil-meta');
 const type = (field: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`perfil-${field}-input`), text);
 const bannerText = () => screen.queryByTestId('perfil-error')?.props.children.props.children ?? null;
-const storedQueue = async (): Promise<QueuedOperation[]> =>
-  JSON.parse((await AsyncStorage.getItem(QUEUE_KEY)) ?? '[]');
 const pressed = async (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 const SEEDED = {

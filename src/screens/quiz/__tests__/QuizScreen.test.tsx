@@ -16,45 +16,23 @@ import { NO_QUESTIONS_MESSAGE } from '../session/sessionRules';
 import { fakeQuestion, fakeQuestions, fakeQuizProfile } from './quizFixtures';
 
 jest.mock('#/services/backend/firebase', () => ({ auth: { currentUser: { uid: 'uid-1' } }, db: {} }));
-jest.mock('firebase/auth', () => ({
-  onAuthStateChanged: (auth: { currentUser: unknown }, listener: (user: unknown) => void) => {
-    listener(auth.currentUser);
-    return () => undefined;
-  },
-}));
-// Connectivity the test can switch: every screen reading it re-renders.
-jest.mock('#/services/network/NetworkContext', () => {
-  const { useSyncExternalStore } = jest.requireActual('react');
-  const listeners = new Set<() => void>();
-  let online = false;
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  };
-  return {
-    useNetwork: () => ({ isOnline: useSyncExternalStore(subscribe, () => online) }),
-    setOnline: (value: boolean) => {
-      online = value;
-      listeners.forEach((listener) => listener());
-    },
-  };
-});
+jest.mock('firebase/auth', () => jest.requireActual('../../../../jest/mocks/firebaseAuth'));
+jest.mock('#/services/network/NetworkContext', () =>
+  jest.requireActual('../../../../jest/mocks/switchableNetwork'),
+);
 jest.mock('#/services/quiz/quizService', () => ({
   fetchQuizConfig: jest.fn(),
   fetchUserProfile: jest.fn(),
   initQuizSession: jest.fn(),
   saveSessionResult: jest.fn(async () => undefined),
 }));
-jest.mock('#/services/quiz/bookmarks', () => ({
-  fetchBookmarkedQuestions: jest.fn(async () => []),
-  bookmarkQuestion: jest.fn(async () => undefined),
-  unbookmarkQuestion: jest.fn(async () => undefined),
-  toggleSpecialtyBookmark: jest.fn(async () => undefined),
-}));
+jest.mock('#/services/quiz/bookmarks', () => jest.requireActual('../../../../jest/mocks/quizBookmarks'));
 
 const { setOnline } = jest.requireMock('#/services/network/NetworkContext') as {
   setOnline: (v: boolean) => void;
 };
+// These tests begin offline.
+setOnline(false);
 const vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
 const effectPlays = (key: EffectKey) => players[EFFECT_KEYS.indexOf(key)]?.play.mock.calls.length ?? 0;
 const anySoundPlayed = () => players.some((p) => p.play.mock.calls.length > 0);

@@ -10,23 +10,13 @@ import { useQuizSession } from '../session/useQuizSession';
 import { fakeQuestion, fakeQuestions, fakeQuizProfile } from './quizFixtures';
 
 jest.mock('#/services/backend/firebase', () => ({ auth: { currentUser: null }, db: {} }));
-jest.mock('firebase/auth', () => ({
-  onAuthStateChanged: (auth: { currentUser: unknown }, listener: (user: unknown) => void) => {
-    listener(auth.currentUser);
-    return () => undefined;
-  },
-}));
+jest.mock('firebase/auth', () => jest.requireActual('../../../../jest/mocks/firebaseAuth'));
 jest.mock('#/services/quiz/quizService', () => ({
   fetchUserProfile: jest.fn(),
   initQuizSession: jest.fn(),
   saveSessionResult: jest.fn(),
 }));
-jest.mock('#/services/quiz/bookmarks', () => ({
-  fetchBookmarkedQuestions: jest.fn(async () => []),
-  bookmarkQuestion: jest.fn(async () => undefined),
-  unbookmarkQuestion: jest.fn(async () => undefined),
-  toggleSpecialtyBookmark: jest.fn(async () => undefined),
-}));
+jest.mock('#/services/quiz/bookmarks', () => jest.requireActual('../../../../jest/mocks/quizBookmarks'));
 
 const { auth } = jest.requireMock('#/services/backend/firebase') as {
   auth: { currentUser: { uid: string } | null };

@@ -12,28 +12,10 @@ import { RankingScreen } from '../RankingScreen';
 import { asPage, deferred, fakeDoctor, fakeDoctors, type FakeDoctor } from './rankingFixtures';
 
 jest.mock('#/services/backend/firebase', () => ({ auth: { currentUser: { uid: 'me' } }, db: {} }));
-jest.mock('firebase/auth', () => ({
-  onAuthStateChanged: (auth: { currentUser: unknown }, listener: (user: unknown) => void) => {
-    listener(auth.currentUser);
-    return () => undefined;
-  },
-}));
-jest.mock('#/services/network/NetworkContext', () => {
-  const { useSyncExternalStore } = jest.requireActual('react');
-  const listeners = new Set<() => void>();
-  let online = true;
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  };
-  return {
-    useNetwork: () => ({ isOnline: useSyncExternalStore(subscribe, () => online) }),
-    setOnline: (value: boolean) => {
-      online = value;
-      listeners.forEach((listener) => listener());
-    },
-  };
-});
+jest.mock('firebase/auth', () => jest.requireActual('../../../../jest/mocks/firebaseAuth'));
+jest.mock('#/services/network/NetworkContext', () =>
+  jest.requireActual('../../../../jest/mocks/switchableNetwork'),
+);
 jest.mock('#/services/quiz/quizService', () => ({ fetchAvailableSpecialties: jest.fn() }));
 jest.mock('../rankingQueries', () => ({
   ...jest.requireActual('../rankingQueries'),

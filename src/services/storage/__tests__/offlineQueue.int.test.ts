@@ -2,12 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
 
 import { auth } from '#/services/backend/firebase';
-import {
-  enqueueOperation,
-  flushQueue,
-  QUEUE_KEY,
-  type QueuedOperation,
-} from '#/services/storage/offlineQueue';
+import { enqueueOperation, flushQueue } from '#/services/storage/offlineQueue';
 
 import {
   adminRead,
@@ -17,10 +12,9 @@ import {
   resetBackend,
 } from '../../../../jest/backend/emulator';
 import { fakeProfile, fakeProfileOp, fakeSessionOp } from '../../../../jest/factories';
+import { storedQueue } from '../../../../jest/storage';
 
 let doctor: { uid: string; email: string; pin: string };
-const storedQueue = async (): Promise<QueuedOperation[]> =>
-  JSON.parse((await AsyncStorage.getItem(QUEUE_KEY)) ?? '[]');
 
 beforeAll(async () => {
   await resetBackend();

@@ -2,15 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { updateDoc } from 'firebase/firestore';
 
 import { saveSessionToDoctor } from '#/services/doctor/doctorDocument';
-import {
-  clearQueue,
-  enqueueOperation,
-  flushQueue,
-  QUEUE_KEY,
-  type QueuedOperation,
-} from '#/services/storage/offlineQueue';
+import { clearQueue, enqueueOperation, flushQueue, QUEUE_KEY } from '#/services/storage/offlineQueue';
 
 import { fakeProfileOp, fakeSessionOp } from '../../../../jest/factories';
+import { storedQueue } from '../../../../jest/storage';
 
 jest.mock('firebase/firestore', () => ({ updateDoc: jest.fn(), serverTimestamp: () => 'SERVER_TIME' }));
 jest.mock('#/services/doctor/doctorDocument', () => ({
@@ -20,8 +15,6 @@ jest.mock('#/services/doctor/doctorDocument', () => ({
 
 const update = jest.mocked(updateDoc);
 const saveSession = jest.mocked(saveSessionToDoctor);
-const storedQueue = async (): Promise<QueuedOperation[]> =>
-  JSON.parse((await AsyncStorage.getItem(QUEUE_KEY)) ?? '[]');
 
 /** Makes the next session save wait until the test opens the returned gate. */
 function holdNextSessionSave() {

@@ -4,20 +4,15 @@ import { SPARE_FIRESTORE_PORT } from '../../../../jest/backend/spareFirestore';
 
 import { join } from 'node:path';
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { signInWithEmailAndPassword } from 'firebase/auth';
 
 import { auth } from '#/services/backend/firebase';
 import { saveSessionToDoctor } from '#/services/doctor/doctorDocument';
-import {
-  enqueueOperation,
-  flushQueue,
-  QUEUE_KEY,
-  type QueuedOperation,
-} from '#/services/storage/offlineQueue';
+import { enqueueOperation, flushQueue } from '#/services/storage/offlineQueue';
 
 import { adminRead, adminWrite, makeAccount, releaseAppClient } from '../../../../jest/backend/emulator';
 import { fakeProfileOp, fakeSessionOp } from '../../../../jest/factories';
+import { storedQueue } from '../../../../jest/storage';
 import { standaloneFirestore } from '../../../../scripts/backend/emulators.mjs';
 
 jest.mock('#/services/doctor/doctorDocument', () => {
@@ -27,8 +22,6 @@ jest.mock('#/services/doctor/doctorDocument', () => {
 
 const firestore = standaloneFirestore(SPARE_FIRESTORE_PORT);
 const savedData = join(firestore.workDir, 'export');
-const storedQueue = async (): Promise<QueuedOperation[]> =>
-  JSON.parse((await AsyncStorage.getItem(QUEUE_KEY)) ?? '[]');
 
 /** Resolves once the console has warned `count` times with `text`. */
 async function warned(text: string, count: number) {

@@ -11,12 +11,15 @@ export function captureNetInfo() {
   });
 }
 
+/** Reports `state` to the app's listener, as the platform would. */
+export function reportNetInfo(state: Partial<NetInfoState>) {
+  return act(() => report?.(state));
+}
+
 export function setOnline(online: boolean) {
-  act(() =>
-    report?.(
-      online
-        ? { isConnected: true, isInternetReachable: true }
-        : { isConnected: false, isInternetReachable: false },
-    ),
+  reportNetInfo(
+    online
+      ? { isConnected: true, isInternetReachable: true }
+      : { isConnected: false, isInternetReachable: false },
   );
 }

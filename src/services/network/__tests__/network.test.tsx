@@ -1,4 +1,3 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -7,11 +6,12 @@ import { NetworkStatusToast } from '#/services/network/NetworkStatusToast';
 import { isOnlineFrom } from '#/services/network/onlineRule';
 import { flushQueue } from '#/services/storage/offlineQueue';
 
+import { captureNetInfo, reportNetInfo } from '../../../../jest/network';
+
 jest.mock('#/services/storage/offlineQueue', () => ({ flushQueue: jest.fn(() => Promise.resolve(0)) }));
 jest.mock('#/services/network/reachability', () => ({ configureReachability: jest.fn() }));
 
 const flush = jest.mocked(flushQueue);
-let report: (state: Partial<NetInfoState>) => void;
 
 function Probe() {
   const { isOnline } = useNetwork();
@@ -29,7 +29,7 @@ function renderApp() {
 
 const online = { isConnected: true, isInternetReachable: true };
 const offline = { isConnected: false, isInternetReachable: false };
-const send = (state: Partial<NetInfoState>) => act(() => report(state));
+const send = reportNetInfo;
 const toast = () => screen.queryByTestId('network-toast');
 const toastColor = () =>
   (screen.getByTestId('network-toast').props.style as { backgroundColor?: string }).backgroundColor;
@@ -37,10 +37,7 @@ const toastColor = () =>
 beforeEach(() => {
   jest.useFakeTimers();
   flush.mockClear();
-  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
-    report = listener as typeof report;
-    return jest.fn();
-  });
+  captureNetInfo();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -12,6 +12,7 @@ import {
   releaseAppClient,
   resetBackend,
 } from '../../../../jest/backend/emulator';
+import { fakeSessionResult } from '../../../../jest/factories';
 import {
   bookmarkQuestion,
   fetchBookmarkedQuestions,
@@ -25,7 +26,7 @@ import {
   initQuizSession,
   saveSessionResult,
 } from '../quizService';
-import type { QuizProfile, QuizQuestion, QuizSessionResult } from '../types';
+import type { QuizProfile, QuizQuestion } from '../types';
 
 let doctor: { uid: string; email: string; pin: string };
 
@@ -37,19 +38,6 @@ const profileWith = (failedBySpecialty: Record<string, string[]> = {}): QuizProf
   level: 1,
   failedBySpecialty,
   bookmarkedSpecialties: [],
-});
-const result = (overrides: Partial<QuizSessionResult> = {}): QuizSessionResult => ({
-  specialty: 'MEDICINA',
-  score: 3,
-  totalQuestions: 5,
-  earnedXp: 15,
-  bestStreak: 2,
-  stats: { correctAnswers: 3, wrongAnswers: 1, timeouts: 0, skipped: 1, strikeout: false },
-  failedQuestionIds: [],
-  recoveredQuestionIds: [],
-  timestamp: 1_700_000_000_000,
-  isPerfectScore: false,
-  ...overrides,
 });
 
 /** `count` questions of a specialty; a higher number is newer. */
@@ -204,7 +192,7 @@ describe('saveSessionResult', () => {
   test('one commit adds the failed ids and then removes the recovered ones; the cache gets the new total', async () => {
     await saveSessionResult(
       doctor.uid,
-      result({ failedQuestionIds: ['m2', 'm3', 'm4'], recoveredQuestionIds: ['m1', 'm4'] }),
+      fakeSessionResult({ failedQuestionIds: ['m2', 'm3', 'm4'], recoveredQuestionIds: ['m1', 'm4'] }),
     );
     const stored = await adminRead(`doctors/${doctor.uid}`);
     expect(stored).toMatchObject({ xp: 305, level: 2 });
@@ -216,7 +204,10 @@ describe('saveSessionResult', () => {
   });
 
   test.each(['GINECO/OBST', 'FAVORITOS'])('failed ids of a %s session go under that key', async (key) => {
-    await saveSessionResult(doctor.uid, result({ specialty: key, earnedXp: 0, failedQuestionIds: ['x1'] }));
+    await saveSessionResult(
+      doctor.uid,
+      fakeSessionResult({ specialty: key, earnedXp: 0, failedQuestionIds: ['x1'] }),
+    );
     expect((await adminRead(`doctors/${doctor.uid}`)).failedBySpecialty[key]).toEqual(
       key === 'GINECO/OBST' ? ['g0', 'x1'] : ['x1'],
     );
@@ -224,7 +215,7 @@ describe('saveSessionResult', () => {
 
   test('a refused save is queued whole as "SAVE_SESSION_RESULT"', async () => {
     await signOut(auth);
-    const session = result({ failedQuestionIds: ['m9'] });
+    const session = fakeSessionResult({ failedQuestionIds: ['m9'] });
     await saveSessionResult(doctor.uid, session);
     const queue = JSON.parse((await AsyncStorage.getItem(QUEUE_KEY)) ?? '[]');
     expect(queue).toEqual([
@@ -241,7 +232,7 @@ describe('saveSessionResult', () => {
   test('a missing document drops the result: nothing written, nothing queued', async () => {
     const other = await makeAccount();
     await signInWithEmailAndPassword(auth, other.email, other.pin);
-    await saveSessionResult(other.uid, result());
+    await saveSessionResult(other.uid, fakeSessionResult());
     expect(await adminRead(`doctors/${other.uid}`)).toBeNull();
     expect(await AsyncStorage.getItem(QUEUE_KEY)).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { acceptLegalNotice, signIn } from './support/app';
+import { acceptLegalNotice, loadedDocument, signIn } from './support/app';
 import { type DemoAccount, resetAndSeed, waitForDocument } from './support/backend';
 import { openApp, sharedBrowser, snapshot } from './support/browser';
 
@@ -46,9 +46,7 @@ test('protocol page: a leaflet link opens the leaflet titled with its text, a ca
   await page.getByTestId('screen-Protocolos').waitFor();
   await page.getByLabel('Pesquisar protocolo...').fill('sépsis');
   await page.getByTestId('card-sepsis_choque_septico').click();
-  await page.getByTestId('screen-ProtocoloDetalhe').waitFor();
-  const frame = page.frameLocator('[data-testid="document-view"]');
-  await frame.locator('a.drug-link').first().waitFor();
+  const frame = await loadedDocument(page.getByTestId('screen-ProtocoloDetalhe'), 'a.drug-link');
   await snapshot(page, 'protocolo-detalhe');
 
   await page.getByTestId('reaction-footer').waitFor();

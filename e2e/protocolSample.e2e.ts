@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 
-import { acceptLegalNotice, signIn } from './support/app';
+import { acceptLegalNotice, loadedDocument, opens, signIn } from './support/app';
 import { resetAndSeed } from './support/backend';
 import { openApp, sharedBrowser } from './support/browser';
 
@@ -33,32 +33,27 @@ test('protocols across categories: each opens, one leaflet link and one calculat
   const { page, context } = await openApp(browser());
   await signIn(page, demo.email, demo.pin);
   await acceptLegalNotice(page);
-  await page.getByTestId('tile-Protocolos').click();
-
   const protocols = sample();
   expect(protocols.length).toBeGreaterThanOrEqual(3);
+  const click = (el: Element) => (el as HTMLElement).click();
+
+  let list = await opens(page, 'screen-Protocolos', () => page.getByTestId('tile-Protocolos').click());
   for (const { id, titulo } of protocols) {
-    await page.getByTestId('screen-Protocolos').last().waitFor();
-    await page.getByLabel('Pesquisar protocolo...').last().fill(titulo);
-    await page.getByTestId(`card-${id}`).last().click();
-    // Screens below the top one stay mounted: the newest is the last of each.
-    await page.getByTestId('screen-ProtocoloDetalhe').last().waitFor();
-    const frame = page.locator('[data-testid="document-view"]').last().contentFrame();
+    await list.getByLabel('Pesquisar protocolo...').fill(titulo);
+    const detail = await opens(page, 'screen-ProtocoloDetalhe', () => list.getByTestId(`card-${id}`).click());
+    const frame = await loadedDocument(detail, 'a.drug-link');
 
     const drug = frame.locator('a.drug-link').first();
     const name = (await drug.innerText()).trim();
-    await drug.evaluate((el) => (el as HTMLElement).click());
-    await page.getByTestId('screen-BulasDetalhe').last().waitFor();
-    await page.getByTestId('screen-BulasDetalhe').last().getByText(name, { exact: true }).waitFor();
-    await page.getByTestId('detail-back').last().click();
+    const leaflet = await opens(page, 'screen-BulasDetalhe', () => drug.evaluate(click));
+    await leaflet.getByText(name, { exact: true }).waitFor();
+    await leaflet.getByTestId('detail-back').click();
 
-    await frame
-      .locator('a.calc-link')
-      .first()
-      .evaluate((el) => (el as HTMLElement).click());
-    await page.getByTestId('screen-Calculadora').last().waitFor();
+    const calculators = await opens(page, 'screen-Calculadora', () =>
+      frame.locator('a.calc-link').first().evaluate(click),
+    );
     // On to the next protocol through the tab bar, as a doctor would.
-    await page.getByTestId('tab-Protocolos').last().click();
+    list = await opens(page, 'screen-Protocolos', () => calculators.getByTestId('tab-Protocolos').click());
   }
   await context.close();
 });

@@ -1,5 +1,5 @@
 // Steps of the doctor's roads through the app, shared by the browser tests.
-import type { Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 
 export async function fillPin(page: Page, pin: string) {
   await page.getByTestId('pin-input').fill(pin);
@@ -27,4 +27,33 @@ export async function signIn(page: Page, email: string, pin: string) {
 export async function acceptLegalNotice(page: Page) {
   await page.getByText('CONCORDO').click();
   await page.getByTestId('legal-notice').waitFor({ state: 'detached' });
+}
+
+/**
+ * The page inside a detail screen's document view once it has loaded and holds `selector`:
+ * the page script runs on load, so a tap before then would reach no listener.
+ */
+export async function loadedDocument(screen: Locator, selector: string): Promise<Frame> {
+  const view = screen.locator('[data-testid="document-view"]');
+  await view.waitFor();
+  const frame = await (await view.elementHandle())?.contentFrame();
+  if (!frame) throw new Error('The document view holds no page.');
+  await frame.waitForFunction(
+    (wanted) => document.readyState === 'complete' && document.querySelector(wanted) !== null,
+    selector,
+  );
+  return frame;
+}
+
+/**
+ * Does `action` and returns the screen it opens. Moving by the tab bar pushes a new screen and
+ * keeps earlier ones mounted below, so the new one is the first beyond those counted before.
+ */
+export async function opens(page: Page, testId: string, action: () => Promise<unknown>): Promise<Locator> {
+  const screens = page.getByTestId(testId);
+  const before = await screens.count();
+  await action();
+  const screen = screens.nth(before);
+  await screen.waitFor();
+  return screen;
 }

@@ -46,8 +46,9 @@ test.each([
   await snapshot(page, `document-error-${road.id}`);
   expect(await page.locator('[data-testid="document-view"]').count()).toBe(0);
   await errorView.getByText('Voltar').click();
-  await page.getByTestId(`screen-${road.list}`).last().waitFor();
-  await page.getByTestId(`card-${road.id}`).last().waitFor();
+  // The list stays mounted below the detail screen: going back is the error view leaving.
+  await errorView.waitFor({ state: 'detached' });
+  await page.getByTestId(`screen-${road.list}`).getByTestId(`card-${road.id}`).waitFor();
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -4,12 +4,11 @@ import { connectFirestoreEmulator, initializeFirestore, memoryLocalCache } from 
 
 import { createLogger } from '#/services/logger';
 
-import { readBackendEnv, resolveBackendConfig } from './config';
-import { defaultEmulatorHost } from './devHost';
+import { backendConfig } from './settings';
 
 const log = createLogger('[Firebase]');
 
-export const backendConfig = resolveBackendConfig(readBackendEnv(), defaultEmulatorHost());
+export { backendConfig };
 backendConfig.warnings.forEach((warning) => log.warn(warning));
 
 export const app = initializeApp(backendConfig.firebase);

@@ -1,11 +1,10 @@
-import NetInfo from '@react-native-community/netinfo';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { createLogger } from '#/services/logger';
 import { flushQueue } from '#/services/storage/offlineQueue';
 
 import { isOnlineFrom } from './onlineRule';
-import { configureReachability } from './reachability';
+import { watchNetwork } from './reachability';
 
 const log = createLogger('[NetworkContext]');
 
@@ -23,10 +22,7 @@ export function NetworkStatusProvider({ children }: { children: ReactNode }) {
   const [status, setStatus] = useState<Status>(null);
   const wasOffline = useRef(false);
 
-  useEffect(() => {
-    configureReachability();
-    return NetInfo.addEventListener((state) => setStatus(isOnlineFrom(state)));
-  }, []);
+  useEffect(() => watchNetwork((state) => setStatus(isOnlineFrom(state))), []);
 
   useEffect(() => {
     if (status === null) return;

@@ -13,8 +13,6 @@ import {
 } from '../../../../jest/backend/emulator';
 import { captureNetInfo, setOnline } from '../../../../jest/network';
 
-jest.mock('#/services/network/reachability', () => ({ configureReachability: jest.fn() }));
-
 const wrapper = ({ children }: { children: ReactNode }) => (
   <NetworkStatusProvider>{children}</NetworkStatusProvider>
 );

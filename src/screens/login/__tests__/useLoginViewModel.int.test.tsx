@@ -17,8 +17,6 @@ import {
 import { captureNetInfo, setOnline } from '../../../../jest/network';
 import { resetSecureStore, secureItems } from '../../../../jest/secureStore';
 
-jest.mock('#/services/network/reachability', () => ({ configureReachability: jest.fn() }));
-
 const wrapper = ({ children }: { children: ReactNode }) => (
   <NetworkStatusProvider>{children}</NetworkStatusProvider>
 );

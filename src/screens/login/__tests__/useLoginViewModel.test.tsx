@@ -9,7 +9,6 @@ import { captureNetInfo, setOnline } from '../../../../jest/network';
 import { resetSecureStore } from '../../../../jest/secureStore';
 
 jest.mock('#/services/backend/firebase', () => ({ auth: { currentUser: null }, db: {} }));
-jest.mock('#/services/network/reachability', () => ({ configureReachability: jest.fn() }));
 jest.mock('#/services/storage/offlineQueue', () => ({
   flushQueue: jest.fn(async () => 0),
   clearQueue: jest.fn(),

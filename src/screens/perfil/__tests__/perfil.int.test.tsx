@@ -28,7 +28,6 @@ import { renderInStack, stackRoutes } from '../../../../jest/render';
 import { resetSecureStore, secureItems } from '../../../../jest/secureStore';
 import { storedQueue } from '../../../../jest/storage';
 
-jest.mock('#/services/network/reachability', () => ({ configureReachability: jest.fn() }));
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
   launchCameraAsync: jest.fn(),

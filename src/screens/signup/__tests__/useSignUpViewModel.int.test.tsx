@@ -8,8 +8,6 @@ import { useSignUpViewModel } from '#/screens/signup/useSignUpViewModel';
 import { adminRead, releaseAppClient, resetBackend } from '../../../../jest/backend/emulator';
 import { captureNetInfo, setOnline } from '../../../../jest/network';
 
-jest.mock('#/services/network/reachability', () => ({ configureReachability: jest.fn() }));
-
 const wrapper = ({ children }: { children: ReactNode }) => (
   <NetworkStatusProvider>{children}</NetworkStatusProvider>
 );

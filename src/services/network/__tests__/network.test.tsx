@@ -9,7 +9,6 @@ import { flushQueue } from '#/services/storage/offlineQueue';
 import { captureNetInfo, reportNetInfo } from '../../../../jest/network';
 
 jest.mock('#/services/storage/offlineQueue', () => ({ flushQueue: jest.fn(() => Promise.resolve(0)) }));
-jest.mock('#/services/network/reachability', () => ({ configureReachability: jest.fn() }));
 
 const flush = jest.mocked(flushQueue);
 

@@ -1,5 +1,6 @@
 // Builds the app's exports with the given EXPO_PUBLIC_* settings.
 import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { isAbsolute, join } from 'node:path';
 
 import { writeOfflineShell } from './offlineShell.mjs';
@@ -19,10 +20,33 @@ function expoExport(platform, outDir, env, cwd, extraArgs = []) {
   }
 }
 
+const SHARED_SCRIPT_TAG = /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/;
+
+/**
+ * The export writes the modules that several screens' scripts share into one script and loads it
+ * with the page. The first screen needs none of it: the page names it in a meta tag instead, and
+ * the app loads it before the first of those scripts.
+ */
+export function deferSharedScript(exportDir) {
+  const page = join(exportDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const shared = html.match(SHARED_SCRIPT_TAG);
+  if (!shared) return null;
+  writeFileSync(
+    page,
+    html
+      .replace(SHARED_SCRIPT_TAG, '')
+      .replace('</head>', `  <meta name="deferred-script" content="${shared[1]}" />\n  </head>`),
+  );
+  return shared[1];
+}
+
 /** The web export, with the service worker that keeps it for offline use. */
 export function exportWeb(outDir, env = {}, cwd = process.cwd()) {
+  const dir = isAbsolute(outDir) ? outDir : join(cwd, outDir);
   expoExport('web', outDir, env, cwd, ['--clear']);
-  writeOfflineShell(isAbsolute(outDir) ? outDir : join(cwd, outDir));
+  deferSharedScript(dir);
+  writeOfflineShell(dir);
 }
 
 /** The Android export: the phones' JavaScript as Hermes bytecode. */

@@ -1,12 +1,8 @@
-import { signInWithEmailAndPassword, signOut, sendPasswordResetEmail } from 'firebase/auth';
-import { getDoc } from 'firebase/firestore';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ScreenProps } from '#/app/routes';
-import { auth } from '#/services/backend/firebase';
 import { detectBiometry, promptBiometric } from '#/services/biometrics/biometrics';
 import type { BiometryType } from '#/services/biometrics/types';
-import { doctorRef } from '#/services/doctor/doctorDocument';
 import { createLogger } from '#/services/logger';
 import { useNetwork } from '#/services/network/NetworkContext';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '#/services/secure/secureStore';
@@ -26,6 +22,7 @@ import {
 } from './loginRules';
 
 const log = createLogger('[LoginVM]');
+const loginBackend = () => import('./loginBackend');
 const ENTER_DELAY_MS = 500;
 
 export interface FieldErrors {
@@ -43,8 +40,9 @@ async function persistCredentials(uid: string, email: string, pin: string) {
 
 /** Signed in but without a doctor document: nothing of the session may stay on the device. */
 async function missingProfileCleanup() {
+  const { signOutBackend } = await loginBackend();
   await Promise.all([
-    signOut(auth),
+    signOutBackend(),
     clearAllCache(),
     clearQueue(),
     deleteSecureItem('user_uid'),
@@ -135,9 +133,9 @@ export function useLoginViewModel({ navigation, route }: Props) {
 
     setIsLoading(true);
     try {
-      const { user } = await signInWithEmailAndPassword(auth, identifier, password);
-      const profile = await getDoc(doctorRef(user.uid));
-      if (profile.exists()) {
+      const { signIn, hasDoctorDocument } = await loginBackend();
+      const { user } = await signIn(identifier, password);
+      if (await hasDoctorDocument(user.uid)) {
         await persistCredentials(user.uid, identifier, password);
         enterHome('Acesso autorizado!');
       } else {
@@ -170,7 +168,7 @@ export function useLoginViewModel({ navigation, route }: Props) {
     setIsLoading(true);
     try {
       // The authentication service sends its reset e-mail to the account of this address.
-      await sendPasswordResetEmail(auth, email);
+      await (await loginBackend()).sendPinReset(email);
       setSuccessMessage('E-mail de recuperação enviado! Verifique a caixa de entrada.');
       setIsForgotPasswordMode(false);
     } catch (error) {
@@ -208,9 +206,9 @@ export function useLoginViewModel({ navigation, route }: Props) {
         return;
       }
       setIsLoading(true);
-      const { user } = await signInWithEmailAndPassword(auth, stored.email, stored.pin);
-      const profile = await getDoc(doctorRef(user.uid));
-      if (profile.exists()) {
+      const { signIn, hasDoctorDocument } = await loginBackend();
+      const { user } = await signIn(stored.email, stored.pin);
+      if (await hasDoctorDocument(user.uid)) {
         await persistCredentials(user.uid, stored.email, stored.pin);
         enterHome('Bem-vindo de volta!');
       } else {

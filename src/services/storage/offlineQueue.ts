@@ -1,8 +1,6 @@
 // Writes that must survive a lost connection, kept on the device and replayed on reconnection.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { serverTimestamp, updateDoc } from 'firebase/firestore';
 
-import { doctorRef, saveSessionToDoctor } from '#/services/doctor/doctorDocument';
 import type { ProfileTexts, SessionResult } from '#/services/doctor/types';
 import { createLogger } from '#/services/logger';
 
@@ -62,20 +60,6 @@ export function enqueueOperation(operation: QueuedOperation): Promise<void> {
   });
 }
 
-export async function executeOperation(operation: QueuedOperation): Promise<void> {
-  switch (operation.type) {
-    case 'UPDATE_PROFILE':
-      await updateDoc(doctorRef(operation.uid), { ...operation.profile, updatedAt: serverTimestamp() });
-      return;
-    case 'SAVE_SESSION_RESULT':
-      // A missing document writes nothing and counts as applied.
-      await saveSessionToDoctor(operation.uid, operation.result);
-      return;
-    default:
-      return;
-  }
-}
-
 /** Takes out of `list` one occurrence of each operation in `remove` (compared by content). */
 function without(list: QueuedOperation[], remove: QueuedOperation[]): QueuedOperation[] {
   const pending = remove.map((op) => JSON.stringify(op));
@@ -92,6 +76,8 @@ async function replay(): Promise<number> {
   const snapshot = await exclusive(readQueue);
   if (snapshot.length === 0) return 0;
   const ordered = [...snapshot].sort((a, b) => a.timestamp - b.timestamp);
+  // The writes need the backend clients, which load with the first replay that has work.
+  const { executeOperation } = await import('./queueOperations');
   const kept: QueuedOperation[] = [];
   let applied = 0;
   for (const operation of ordered) {

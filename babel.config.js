@@ -1,4 +1,4 @@
-// Jest runs the modules as CommonJS without native dynamic import: there, `import(x)` becomes
+// Jest runs the app's modules as CommonJS without native dynamic import: there, `import(x)` becomes
 // `Promise.resolve().then(() => require(x))`. Metro keeps `import()` and splits the web build there.
 function dynamicImportAsRequire({ types: t }) {
   return {
@@ -23,6 +23,7 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    plugins: process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [],
+    // Only the app's modules: the test tooling imports ES modules (scripts/*.mjs) natively.
+    overrides: process.env.NODE_ENV === 'test' ? [{ test: './src', plugins: [dynamicImportAsRequire] }] : [],
   };
 };

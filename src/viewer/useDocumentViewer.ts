@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import type { PageStore } from './preparedPages';
+
 export interface ViewerState {
   htmlContent: string | null;
   isLoading: boolean;
@@ -10,19 +12,20 @@ export const INITIAL_VIEWER: ViewerState = { htmlContent: null, isLoading: true,
 export const ERROR_VIEWER: ViewerState = { htmlContent: null, isLoading: false, hasError: true };
 
 /**
- * Runs `assemble` for a document id when the screen is shown and whenever the id changes;
- * a run that was superseded or whose screen went away changes nothing.
+ * The page of a document id from `pages`, when the screen is shown and whenever the id changes:
+ * a page already assembled shows at once; a run that was superseded or whose screen went away
+ * changes nothing.
  */
-export function useDocumentViewer(id: string, assemble: (id: string) => Promise<ViewerState>) {
-  const [state, setState] = useState<ViewerState>(INITIAL_VIEWER);
+export function useDocumentViewer(id: string, pages: PageStore) {
+  const [state, setState] = useState<ViewerState>(() => pages.ready(id) ?? INITIAL_VIEWER);
   useEffect(() => {
     let cancelled = false;
-    void assemble(id).then((next) => {
+    void pages.prepare(id).then((next) => {
       if (!cancelled) setState(next);
     });
     return () => {
       cancelled = true;
     };
-  }, [id, assemble]);
+  }, [id, pages]);
   return [state, setState] as const;
 }

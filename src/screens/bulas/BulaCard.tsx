@@ -6,11 +6,18 @@ import { CatalogueCard } from '#/viewer/components/CatalogueCard';
 interface Props {
   record: BulaRecord;
   onPress: (record: BulaRecord) => void;
+  onPressIn: (record: BulaRecord) => void;
   isFavorite: boolean;
   onToggleFavorite: (id: string) => void;
 }
 
-export const BulaCard = memo(function BulaCard({ record, onPress, isFavorite, onToggleFavorite }: Props) {
+export const BulaCard = memo(function BulaCard({
+  record,
+  onPress,
+  onPressIn,
+  isFavorite,
+  onToggleFavorite,
+}: Props) {
   return (
     <CatalogueCard
       id={record.id}
@@ -18,6 +25,7 @@ export const BulaCard = memo(function BulaCard({ record, onPress, isFavorite, on
       title={record.titulo}
       isFavorite={isFavorite}
       onPress={() => onPress(record)}
+      onPressIn={() => onPressIn(record)}
       onToggleFavorite={onToggleFavorite}
     />
   );

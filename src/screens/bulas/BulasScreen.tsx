@@ -14,17 +14,18 @@ import { useBulasViewModel } from './useBulasViewModel';
 
 export function BulasScreen({ navigation }: ScreenProps<'Bulas'>) {
   const vm = useBulasViewModel(navigation);
-  const { navigateToBula, toggleFavorite } = vm;
+  const { navigateToBula, prepareBula, toggleFavorite } = vm;
   const renderItem = useCallback(
     (record: BulaRecord, isFavorite: boolean) => (
       <BulaCard
         record={record}
         onPress={navigateToBula}
+        onPressIn={prepareBula}
         isFavorite={isFavorite}
         onToggleFavorite={toggleFavorite}
       />
     ),
-    [navigateToBula, toggleFavorite],
+    [navigateToBula, prepareBula, toggleFavorite],
   );
 
   return (

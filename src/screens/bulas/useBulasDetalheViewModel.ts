@@ -5,6 +5,7 @@ import { BULAS_ASSET_MAP, BULAS_CSS_ASSET } from '#/assets/data/bulasAssets';
 import { createLogger } from '#/services/logger';
 import { inlineLeafletStyles } from '#/viewer/assembly';
 import { createReadUri, resolveOfflineAsset } from '#/viewer/offlineAssets';
+import { createPageStore, readStyleSheet } from '#/viewer/preparedPages';
 import { INJECTED_JS, SCROLLBAR_HIDING_JS } from '#/viewer/pageScripts';
 import { ERROR_VIEWER, useDocumentViewer, type ViewerState } from '#/viewer/useDocumentViewer';
 
@@ -26,18 +27,15 @@ export async function assembleLeaflet(
       log.warn(`Asset não encontrado para bulaId: "${bulaId}"`);
       return ERROR_VIEWER;
     }
-    const [documentUri, cssUri] = await Promise.all([
-      resolveOfflineAsset(asset, `bulas_${bulaId}`),
-      resolveOfflineAsset(cssAsset, 'bulas_css_global'),
-    ]);
+    const resolvingDocument = resolveOfflineAsset(asset, `bulas_${bulaId}`);
+    // The style sheet comes from memory after its first reading.
+    const styleSheet = readStyleSheet(cssAsset, 'bulas_css_global', readUri);
+    const documentUri = await resolvingDocument;
     if (!documentUri) {
       log.warn(`URI do HTML nulo para: ${bulaId}`);
       return ERROR_VIEWER;
     }
-    const [document, css] = await Promise.all([
-      readUri(documentUri),
-      cssUri ? readUri(cssUri) : Promise.resolve(''),
-    ]);
+    const [document, css] = await Promise.all([readUri(documentUri), styleSheet]);
     if (!document) {
       log.error('HTML vazio após leitura — asset pode não estar bundlado.');
       return ERROR_VIEWER;
@@ -51,6 +49,9 @@ export async function assembleLeaflet(
   }
 }
 
+/** The pages of the documents opened most recently; a card starts one as it is pressed. */
+export const LEAFLET_PAGES = createPageStore((id) => assembleLeaflet(id));
+
 const PAGE_SCRIPT = SCROLLBAR_HIDING_JS + INJECTED_JS;
 
 export function useBulasDetalheViewModel(
@@ -58,7 +59,7 @@ export function useBulasDetalheViewModel(
   route: ScreenProps<'BulasDetalhe'>['route'],
 ) {
   const { bulaId, titulo } = route.params;
-  const [viewer, setViewer] = useDocumentViewer(bulaId, assembleLeaflet);
+  const [viewer, setViewer] = useDocumentViewer(bulaId, LEAFLET_PAGES);
   return {
     ...viewer,
     titulo,

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { BULAS_CATALOGUE } from '#/assets/data/bulasCatalogue';
 import type { BulaRecord } from '#/assets/data/types';
 import type { ScreenProps } from '#/app/routes';
+import { LEAFLET_PAGES } from '#/screens/bulas/useBulasDetalheViewModel';
 import { createLogger } from '#/services/logger';
 import { searchRecords } from '#/viewer/catalogueList';
 import { useDoctorFavourites, type FavouritesRules } from '#/viewer/useDoctorFavourites';
@@ -43,6 +44,8 @@ export function useBulasViewModel(
     toggleFavorite,
     refresh: useCallback(() => setRefreshCount((n) => n + 1), []),
     handleGoHome: useCallback(() => navigation.replace('Home'), [navigation]),
+    /** A card is being pressed: its leaflet starts loading before the screen moves. */
+    prepareBula: useCallback((record: BulaRecord) => void LEAFLET_PAGES.prepare(record.id), []),
     navigateToBula: useCallback(
       (record: BulaRecord) =>
         navigation.navigate('BulasDetalhe', { bulaId: record.id, titulo: record.titulo }),

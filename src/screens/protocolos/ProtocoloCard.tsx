@@ -7,6 +7,7 @@ import type { ProtocoloItem } from './useProtocolosViewModel';
 interface Props {
   item: ProtocoloItem;
   onPress: (id: string) => void;
+  onPressIn: (id: string) => void;
   isFavorite: boolean;
   onToggleFavorite: (id: string) => void;
 }
@@ -14,6 +15,7 @@ interface Props {
 export const ProtocoloCard = memo(function ProtocoloCard({
   item,
   onPress,
+  onPressIn,
   isFavorite,
   onToggleFavorite,
 }: Props) {
@@ -24,6 +26,7 @@ export const ProtocoloCard = memo(function ProtocoloCard({
       title={item.titulo}
       isFavorite={isFavorite}
       onPress={() => onPress(item.id)}
+      onPressIn={() => onPressIn(item.id)}
       onToggleFavorite={onToggleFavorite}
     />
   );

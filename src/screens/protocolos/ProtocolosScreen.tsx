@@ -13,17 +13,18 @@ import { useProtocolosViewModel, type ProtocoloItem } from './useProtocolosViewM
 
 function ProtocolosScreenView({ navigation }: ScreenProps<'Protocolos'>) {
   const vm = useProtocolosViewModel(navigation);
-  const { handleProtocolPress, toggleFavorite } = vm;
+  const { handleProtocolPress, prepareProtocol, toggleFavorite } = vm;
   const renderItem = useCallback(
     (item: ProtocoloItem, isFavorite: boolean) => (
       <ProtocoloCard
         item={item}
         onPress={handleProtocolPress}
+        onPressIn={prepareProtocol}
         isFavorite={isFavorite}
         onToggleFavorite={toggleFavorite}
       />
     ),
-    [handleProtocolPress, toggleFavorite],
+    [handleProtocolPress, prepareProtocol, toggleFavorite],
   );
 
   return (

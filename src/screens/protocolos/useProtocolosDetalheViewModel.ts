@@ -5,6 +5,7 @@ import { PROTOCOLOS_ASSET_MAP, PROTOCOLOS_CSS_ASSET } from '#/assets/data/protoc
 import { createLogger } from '#/services/logger';
 import { inlineProtocolStyles } from '#/viewer/assembly';
 import { createReadUri, resolveOfflineAsset } from '#/viewer/offlineAssets';
+import { createPageStore, readStyleSheet } from '#/viewer/preparedPages';
 import { PROTOCOL_PAGE_JS } from '#/viewer/pageScripts';
 import { ERROR_VIEWER, useDocumentViewer, type ViewerState } from '#/viewer/useDocumentViewer';
 
@@ -24,15 +25,12 @@ export async function assembleProtocol(
   try {
     const asset = assets[id];
     if (asset === undefined) return ERROR_VIEWER;
-    const [documentUri, cssUri] = await Promise.all([
-      resolveOfflineAsset(asset, `protocolos_${id}`),
-      resolveOfflineAsset(cssAsset, 'protocolos_css_global'),
-    ]);
+    const resolvingDocument = resolveOfflineAsset(asset, `protocolos_${id}`);
+    // The style sheet comes from memory after its first reading.
+    const styleSheet = readStyleSheet(cssAsset, 'protocolos_css_global', readUri);
+    const documentUri = await resolvingDocument;
     if (!documentUri) return ERROR_VIEWER;
-    const [document, css] = await Promise.all([
-      readUri(documentUri),
-      cssUri ? readUri(cssUri) : Promise.resolve(''),
-    ]);
+    const [document, css] = await Promise.all([readUri(documentUri), styleSheet]);
     if (!document) {
       log.error('HTML lido está vazio.');
       return ERROR_VIEWER;
@@ -43,6 +41,9 @@ export async function assembleProtocol(
     return ERROR_VIEWER;
   }
 }
+
+/** The pages of the documents opened most recently; a card starts one as it is pressed. */
+export const PROTOCOL_PAGES = createPageStore((id) => assembleProtocol(id));
 
 /** Only the page itself loads inside the web view. */
 export const allowProtocolNavigation = (url: string) => url === 'about:blank' || url.startsWith('data:');
@@ -75,7 +76,7 @@ export function useProtocolosDetalheViewModel(
   route: ScreenProps<'ProtocoloDetalhe'>['route'],
 ) {
   const { id } = route.params;
-  const [viewer, setViewer] = useDocumentViewer(id, assembleProtocol);
+  const [viewer, setViewer] = useDocumentViewer(id, PROTOCOL_PAGES);
   return {
     ...viewer,
     injectedJavaScript: PROTOCOL_PAGE_JS,

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import type { ScreenProps } from '#/app/routes';
 import { PROTOCOLOS_CATALOGUE } from '#/assets/data/protocolosCatalogue';
+import { PROTOCOL_PAGES } from '#/screens/protocolos/useProtocolosDetalheViewModel';
 import { createLogger } from '#/services/logger';
 import { searchRecords } from '#/viewer/catalogueList';
 import { useDoctorFavourites, type FavouritesRules } from '#/viewer/useDoctorFavourites';
@@ -80,6 +81,8 @@ export function useProtocolosViewModel(
     toggleFavorite,
     handleProtocolPress,
     handleGoHome: useCallback(() => navigation.replace('Home'), [navigation]),
+    /** A card is being pressed: its protocol starts loading before the screen moves. */
+    prepareProtocol: useCallback((id: string) => void PROTOCOL_PAGES.prepare(id), []),
     /** Kept for a screen that wants to say why no favourites show; this one draws nothing for it. */
     message: hasNoUser ? 'Faz login para ver os teus favoritos.' : null,
   };

@@ -10,6 +10,8 @@ interface Props {
   title: string;
   isFavorite: boolean;
   onPress: () => void;
+  /** The press has begun: the row's document can start loading. */
+  onPressIn?: () => void;
   onToggleFavorite: (id: string) => void;
 }
 
@@ -22,6 +24,7 @@ export const CatalogueCard = memo(function CatalogueCard({
   title,
   isFavorite,
   onPress,
+  onPressIn,
   onToggleFavorite,
 }: Props) {
   return (
@@ -29,6 +32,7 @@ export const CatalogueCard = memo(function CatalogueCard({
       testID={`card-${id}`}
       accessibilityRole="button"
       onPress={onPress}
+      onPressIn={onPressIn}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.cardInfo}>

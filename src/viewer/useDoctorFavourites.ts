@@ -2,7 +2,7 @@
 // array union / remove while online. The leaflet and protocol lists differ in a few rules.
 import { onAuthStateChanged } from 'firebase/auth';
 import { arrayRemove, arrayUnion, onSnapshot, updateDoc, type FirestoreError } from 'firebase/firestore';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { auth } from '#/services/backend/firebase';
 import { doctorRef } from '#/services/doctor/doctorDocument';
@@ -83,23 +83,27 @@ export function useDoctorFavourites(rules: FavouritesRules, run: number) {
     };
   }, [run]);
 
-  const toggleFavorite = useCallback(
-    async (id: string) => {
-      const user = auth.currentUser;
-      if (!user) return;
-      const { field, log, writeErrorText } = rulesRef.current;
-      // Decided on the favourites as drawn, so two quick taps take the same decision.
-      const { next, adding } = toggledFavorites(favorites, id);
-      setFavorites(next);
-      if (!isOnline) return;
-      try {
-        await updateDoc(doctorRef(user.uid), { [field]: adding ? arrayUnion(id) : arrayRemove(id) });
-      } catch (error) {
-        log.error(writeErrorText, error);
-      }
-    },
-    [isOnline, favorites],
-  );
+  // What was last drawn: the toggle reads it, so that it stays one function for the screen's life
+  // and a favourites change redraws only the cards whose heart changed.
+  const drawn = useRef({ favorites, isOnline });
+  useLayoutEffect(() => {
+    drawn.current = { favorites, isOnline };
+  });
+
+  const toggleFavorite = useCallback(async (id: string) => {
+    const user = auth.currentUser;
+    if (!user) return;
+    const { field, log, writeErrorText } = rulesRef.current;
+    // Decided on the favourites as drawn, so two quick taps take the same decision.
+    const { next, adding } = toggledFavorites(drawn.current.favorites, id);
+    setFavorites(next);
+    if (!drawn.current.isOnline) return;
+    try {
+      await updateDoc(doctorRef(user.uid), { [field]: adding ? arrayUnion(id) : arrayRemove(id) });
+    } catch (error) {
+      log.error(writeErrorText, error);
+    }
+  }, []);
 
   return { favorites, isLoading, hasNoUser, toggleFavorite };
 }

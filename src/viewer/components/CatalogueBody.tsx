@@ -1,4 +1,4 @@
-import { useMemo, type ReactElement } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, Text, TextInput, View } from 'react-native';
 
 import { COLORS } from '#/app/colors';
@@ -25,12 +25,20 @@ interface Props<T> {
   onRefresh: () => void;
 }
 
+const keyOf = (item: { id: string }) => item.id;
+
 /** The light panel of a catalogue list: search box, favourites label, and the list or its loading view. */
 export function CatalogueBody<T extends { id: string }>(props: Props<T>) {
   const { items, favorites, query } = props;
   const shown = useMemo(
     () => (query !== '' ? items : favouritesFirst(items, favorites)),
     [items, favorites, query],
+  );
+  const marked = useMemo(() => new Set(favorites), [favorites]);
+  const { renderItem } = props;
+  const renderRow = useCallback(
+    ({ item }: { item: T }) => renderItem(item, marked.has(item.id)),
+    [renderItem, marked],
   );
   const label =
     favorites.length > 0 && query === ''
@@ -59,8 +67,8 @@ export function CatalogueBody<T extends { id: string }>(props: Props<T>) {
       ) : (
         <FlatList
           data={shown}
-          keyExtractor={(item) => item.id}
-          renderItem={({ item }) => props.renderItem(item, favorites.includes(item.id))}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
           bounces
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.listContent}

@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
+import { acceptLegalNotice, signIn } from './app';
+
 interface SeedQuestion {
   specialty: string;
   text: string;
@@ -21,4 +23,14 @@ export async function correctOption(page: Page, specialty: string): Promise<numb
     }
   }
   throw new Error('the question on screen is not in the seed');
+}
+
+/** From the login screen to the first question of a `specialty` session, with the page's clock held. */
+export async function startSession(page: Page, account: { email: string; pin: string }, specialty: string) {
+  await page.clock.install();
+  await signIn(page, account.email, account.pin);
+  await acceptLegalNotice(page);
+  await page.getByTestId('tile-Quiz').click();
+  await page.getByTestId(`quiz-specialty-${specialty}`).click();
+  await page.getByTestId('quiz-active').waitFor({ timeout: 20000 });
 }

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { goTo } from '#/app/navigation';
 import type { ScreenProps } from '#/app/routes';
 import { PROTOCOLOS_CATALOGUE } from '#/assets/data/protocolosCatalogue';
 import { PROTOCOL_PAGES } from '#/screens/protocolos/useProtocolosDetalheViewModel';
@@ -80,7 +81,7 @@ export function useProtocolosViewModel(
     isLoading,
     toggleFavorite,
     handleProtocolPress,
-    handleGoHome: useCallback(() => navigation.replace('Home'), [navigation]),
+    handleGoHome: useCallback(() => goTo(navigation, 'Home'), [navigation]),
     /** A card is being pressed: its protocol starts loading before the screen moves. */
     prepareProtocol: useCallback((id: string) => void PROTOCOL_PAGES.prepare(id), []),
     /** Kept for a screen that wants to say why no favourites show; this one draws nothing for it. */

@@ -8,10 +8,16 @@ import { NetworkStatusToast } from '#/services/network/NetworkStatusToast';
 
 export function App() {
   useEffect(registerOfflineShell, []);
-  // Once the first screen has drawn, the other screens' scripts follow.
+  // Once the first screen has been painted, the other screens' scripts follow.
   useEffect(() => {
-    const timer = setTimeout(prefetchScreens, 0);
-    return () => clearTimeout(timer);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(prefetchScreens, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
   return (
     <NetworkStatusProvider>

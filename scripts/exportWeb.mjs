@@ -50,6 +50,6 @@ export function exportWeb(outDir, env = {}, cwd = process.cwd()) {
 }
 
 /** The Android export: the phones' JavaScript as Hermes bytecode. */
-export function exportAndroid(outDir, env = {}, cwd = process.cwd()) {
-  expoExport('android', outDir, env, cwd);
+export function exportAndroid(outDir, env = {}, cwd = process.cwd(), extraArgs = []) {
+  expoExport('android', outDir, env, cwd, extraArgs);
 }

@@ -55,7 +55,8 @@ export const VIEWPORT = { viewport: { width: 390, height: 844 } };
 const PAGE_TIMER = `(() => {
   const nextPaint = () =>
     new Promise((resolve) =>
-      requestAnimationFrame(() => {
+      requestAnimationFrame((frameAt) => {
+        window.__bench.lastFrameAt = frameAt;
         const channel = new MessageChannel();
         channel.port1.onmessage = () => resolve(performance.now());
         channel.port2.postMessage(0);
@@ -66,11 +67,9 @@ const PAGE_TIMER = `(() => {
   document.addEventListener('load', (event) => {
     if (event.target && event.target.tagName === 'IFRAME') frameLoads.push({ frame: event.target, at: performance.now() });
   }, true);
-  const firstScreenJs = [];
   window.__bench = {
     frameLoads,
-    /** Scripts the page asked for up to the first screen's paint. */
-    firstScreenJs,
+    lastFrameAt: 0,
     measure(type, source) {
       const condition = new Function('return (' + source + ')')();
       return new Promise((resolve) => {
@@ -123,13 +122,12 @@ export async function firstScreen(browser, url, selector) {
     (s) => window.__bench.measure('navigation', `() => document.querySelector(${JSON.stringify(s)})`),
     selector,
   );
-  const scripts = await page.evaluate(
-    (upTo) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((e) => e.initiatorType === 'script' && e.startTime <= upTo)
-        .map((e) => new URL(e.name).pathname),
-    ms,
+  // Asked for before the frame that painted the screen began.
+  const scripts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => e.initiatorType === 'script' && e.startTime < window.__bench.lastFrameAt)
+      .map((e) => new URL(e.name).pathname),
   );
   // When the scripts have run (the deferred scripts run before DOMContentLoaded).
   const scriptsRun = await page.evaluate(

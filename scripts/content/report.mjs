@@ -1,9 +1,11 @@
 // `npm run content:report`: words per document and per section, the thinnest sections, the
 // leaflet and calculator links of each protocol, so that no document stays thin unnoticed, and
-// per leaflet the doses its protocols state beside its Posologia.
+// per leaflet the doses its protocols state beside its Posologia; then the quiz questions per
+// specialty and how often the correct option is the longest one.
 // `-- --drug <id>[,<id>]` or `-- --letters a-f` prints only the doses of those leaflets.
 import { doseStatements, drugFilter, posologia } from './doses.mjs';
 import { BULA_SECTIONS, PROTOCOLO_SECTIONS, MIN_WORDS } from './model.mjs';
+import { checkQuestionBank, MAX_LONGEST_CORRECT_SHARE, percent } from './questions.mjs';
 import { readCatalogue, readDocuments } from './sources.mjs';
 import { countWords, splitSections } from './validate.mjs';
 
@@ -70,4 +72,16 @@ for (const { id, titulo } of shown) {
   console.log(`\nProtocols (${statements.length}):\n`);
   if (!statements.length) console.log('- (no protocol states a dose)');
   for (const s of statements) console.log(`- **${s.protocolo}** (${s.section}): ${s.text}`);
+}
+
+if (!keep) {
+  const { errors, summary } = checkQuestionBank();
+  console.log(
+    `\n## Quiz questions: ${summary.total}, the correct option the longest in ${percent(summary.longest, summary.total)} (at most ${percent(MAX_LONGEST_CORRECT_SHARE, 1)})`,
+  );
+  console.log('\n| specialty | questions | correct option the longest |\n|---|---|---|');
+  for (const [key, row] of Object.entries(summary.bySpecialty)) {
+    console.log(`| ${key} | ${row.questions} | ${row.longest} (${percent(row.longest, row.questions)}) |`);
+  }
+  if (errors.length) console.log(`\n${errors.map((e) => `- ${e}`).join('\n')}`);
 }

@@ -4,7 +4,7 @@ import { splitSections } from './validate.mjs';
 
 const LINK = /\[([^\]]*)\]\(bula:([^)\s]+)\)/g;
 const DOSE =
-  /\d\s*(?:mg|g|µg|mcg|ng|mL|ml|U|UI|mmol|mEq|gotas?|inala[çc][õo]es|puffs?|comprimidos?|ampolas?|saquetas?|cápsulas?)(?![\p{L}])/u;
+  /\d\s*(?:mg|g|µg|mcg|ng|mL|ml|L|litros?|U|UI|MUI|milhões|mmol|mEq|gotas?|inala[çc][õo]es|puffs?|comprimidos?|ampolas?|saquetas?|cápsulas?)(?![\p{L}])/u;
 // A sentence ends at . ! ? followed by a blank and a capital, a bracket, bold or a link.
 const SENTENCE_END = /(?<=[.!?])\s+(?=[\p{Lu}[(*])/u;
 

@@ -85,6 +85,7 @@ export function CalculadoraScreen() {
             selectedWeight={vm.selectedWeight}
             setSelectedWeight={vm.setSelectedWeight}
             dosageResult={vm.dosageResult}
+            dosageReasons={vm.dosageReasons}
           />
           <View style={styles.gap} />
           {showFavoritesLabel && <Text style={styles.favoritesLabel}>FAVORITOS PRIMEIRO</Text>}

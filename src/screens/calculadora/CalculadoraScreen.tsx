@@ -32,7 +32,7 @@ export function CalculadoraScreen() {
           <Pressable
             testID="home-button"
             accessibilityRole="button"
-            accessibilityLabel="Home"
+            accessibilityLabel="Início"
             onPress={vm.handleGoHome}
             style={({ pressed }) => [styles.homeButton, pressed && styles.pressed]}
           >

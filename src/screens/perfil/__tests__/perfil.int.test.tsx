@@ -275,7 +275,7 @@ describe('photo', () => {
     pick(`data:text/plain;base64,${Buffer.from('not a picture').toString('base64')}`);
     fireEvent.press(screen.getByTestId('perfil-avatar'));
     await pressed('photo-option-library');
-    await waitFor(() => expect(bannerText()).toBe('⚠️ Invalid image file'), LOADED);
+    await waitFor(() => expect(bannerText()).toBe('⚠️ Ficheiro de imagem inválido.'), LOADED);
     expect((await adminRead(`doctors/${doctor.uid}`))?.photoURL).toBe(photoURL);
 
     fireEvent.press(screen.getByTestId('perfil-avatar'));

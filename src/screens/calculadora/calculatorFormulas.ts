@@ -53,15 +53,14 @@ export const REASONS = {
   notANumber: 'Não é um número',
   tooLarge: 'Número grande demais',
   notPositive: 'Tem de ser maior que 0',
-  weight: 'Peso impossível (0,2–650 kg)',
-  tbsa: 'A área queimada vai até 100 %',
+  weight: 'Peso fora de 0,2–650 kg',
+  tbsa: 'No máximo 100 %',
   heightInMetres: 'Altura em cm (ex.: 170)',
-  height: 'Altura impossível (20–280 cm)',
-  hco3NotPositive: 'O HCO₃ tem de ser maior que 0',
-  hco3NoDeficit: 'HCO₃ de 24 ou mais: sem défice',
-  bdZero: 'BD 0: sem défice a repor',
-  bmi: 'IMC impossível: reveja os valores',
-  overflow: 'Resultado grande demais: reveja',
+  height: 'Altura fora de 20–280 cm',
+  hco3NoDeficit: 'Sem défice (HCO₃ ≥ 24)',
+  bdZero: 'Sem défice (BD 0)',
+  bmi: 'IMC impossível: reveja',
+  overflow: 'Resultado grande demais',
 } as const;
 
 /** What a patient can weigh (kg) and measure (cm); a height below 3 was typed in metres. */
@@ -233,7 +232,7 @@ export function bicarbonateDose(
     return computed(0.3 * v.weight * Math.abs(v.bd), 'bd');
   }
   let hco3 = anyNumber(hco3Text);
-  if (hco3.ok && hco3.value <= 0) hco3 = refused(REASONS.hco3NotPositive);
+  if (hco3.ok && hco3.value <= 0) hco3 = refused(REASONS.notPositive);
   else if (hco3.ok && hco3.value >= 24) hco3 = refused(REASONS.hco3NoDeficit);
   const readings = { weight: patientWeight(weightText), hco3 };
   const v = valuesOf(readings);

@@ -89,9 +89,9 @@ test('an impossible value gives no result and says why under its field, until it
   type('PESO (kg)', '70,5');
   type('TBSA (%)', '150');
   expect(screen.queryByText('Volume Total 24h')).toBeNull();
-  expect(screen.getByText('A área queimada vai até 100 %')).toBeTruthy();
+  expect(screen.getByText('No máximo 100 %')).toBeTruthy();
   type('TBSA (%)', '20');
-  expect(screen.queryByText('A área queimada vai até 100 %')).toBeNull();
+  expect(screen.queryByText('No máximo 100 %')).toBeNull();
   expect(screen.getByText('5640 mL')).toBeTruthy();
   openCard('bmi');
   type('PESO (kg)', '70');

@@ -78,5 +78,5 @@ const local = StyleSheet.create({
     fontSize: wp(2.8),
     textAlign: 'right',
   },
-  notice: { marginTop: hp(0.4), fontSize: wp(2.9), color: COLORS.TEXT_MID },
+  notice: { marginTop: hp(0.4), marginLeft: wp(2), fontSize: wp(2.9), color: COLORS.TEXT_MID },
 });

@@ -19,7 +19,9 @@ export async function correctOption(page: Page, specialty: string): Promise<numb
     if ((await page.getByText(question.text, { exact: true }).count()) === 0) continue;
     const correct = question.options.find((o) => o.isCorrect)!.text;
     for (let i = 0; i < 4; i += 1) {
-      if ((await page.getByTestId(`quiz-option-${i}`).innerText()).includes(correct)) return i;
+      // Exact text: an option such as "Tipo IIIA" contains the right answer "Tipo II".
+      if ((await page.getByTestId(`quiz-option-${i}`).getByText(correct, { exact: true }).count()) > 0)
+        return i;
     }
   }
   throw new Error('the question on screen is not in the seed');

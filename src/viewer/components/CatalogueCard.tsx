@@ -15,6 +15,12 @@ interface Props {
   onToggleFavorite: (id: string) => void;
 }
 
+/**
+ * The press begins at the touch itself, so that the row's document starts loading before the
+ * finger is lifted: the web's Pressable waits 50 ms unless told otherwise (phones do not wait).
+ */
+const PRESS_AT_TOUCH = { delayPressIn: 0 } as object;
+
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** One row of a catalogue list: badge and title, a heart that does not open the row, and "›". */
@@ -33,6 +39,7 @@ export const CatalogueCard = memo(function CatalogueCard({
       accessibilityRole="button"
       onPress={onPress}
       onPressIn={onPressIn}
+      {...PRESS_AT_TOUCH}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.cardInfo}>

@@ -7,12 +7,14 @@ import { NetworkStatusProvider } from '#/services/network/NetworkContext';
 import { NetworkStatusToast } from '#/services/network/NetworkStatusToast';
 
 export function App() {
-  useEffect(registerOfflineShell, []);
-  // Once the first screen has been painted, the other screens' scripts follow.
+  // Once the first screen has been painted: the offline shell, and the other screens' scripts.
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(prefetchScreens, 0);
+      timer = setTimeout(() => {
+        registerOfflineShell();
+        prefetchScreens();
+      }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);

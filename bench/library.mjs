@@ -112,36 +112,35 @@ export async function benchLibrary(
   };
 }
 
-// The quiz's first view has no tab bar, so the moves go round the other four tabs; the first move
-// and the twentieth both end on "Bulas".
+// The quiz's first view has no tab bar, so the moves go round the other four tabs. The first move
+// and the last two leave the same stack ("Home", then "Bulas"), so that the two heaps compare
+// like with like.
 const TAB_MOVES = [
   'Bulas',
-  ...Array.from({ length: 19 }, (_, i) => ['Calculadora', 'Protocolos', 'Bulas', 'Home'][i % 4]),
+  ...Array.from({ length: 19 }, (_, i) => ['Calculadora', 'Home', 'Bulas', 'Protocolos'][i % 4]),
 ];
 
-/** The page's JS heap after one tab move and after 20, each after a full garbage collection. */
+/** The page's JS heap after one tab move, after 10 and after 20, each after a full garbage collection. */
 export async function benchTabMoves(browser, url, account) {
   const context = await timedContext(browser);
   const page = await context.newPage();
   await page.goto(url);
   await signIn(page, account);
-  const mounted = () => page.locator('[data-testid^="screen-"]').count();
-  const move = async (route) => {
+  const heaps = {};
+  for (const [i, route] of TAB_MOVES.entries()) {
     await page.getByTestId(`tab-${route}`).last().click();
     await page.getByTestId(`screen-${route}`).last().waitFor();
     await page.waitForTimeout(300);
-  };
-  await move(TAB_MOVES[0]);
-  const afterOne = { heap: await heapAfterGc(context, page), screens: await mounted() };
-  for (const route of TAB_MOVES.slice(1)) await move(route);
-  const afterTwenty = { heap: await heapAfterGc(context, page), screens: await mounted() };
+    const moves = i + 1;
+    if (moves === 1 || moves === 10 || moves === 20) {
+      heaps[moves] = {
+        mb: (await heapAfterGc(context, page)) / 1024 / 1024,
+        screens: await page.locator('[data-testid^="screen-"]').count(),
+      };
+    }
+  }
   await context.close();
-  return {
-    afterOneMb: afterOne.heap / 1024 / 1024,
-    afterTwentyMb: afterTwenty.heap / 1024 / 1024,
-    screensAfterOne: afterOne.screens,
-    screensAfterTwenty: afterTwenty.screens,
-  };
+  return heaps;
 }
 
 /** The same leaflet page opened as a plain page in the same browser: navigation start to its first paint. */

@@ -112,15 +112,15 @@ export async function benchLibrary(
   };
 }
 
-// The quiz's first view has no tab bar, so the moves go round the other four tabs. The first move
-// and the last two leave the same stack ("Home", then "Bulas"), so that the two heaps compare
+// The quiz's first view has no tab bar, so the moves go round the other four tabs. The first move,
+// the 12th and the 20th leave the same stack ("Home", then "Bulas"), so that the heaps compare
 // like with like.
 const TAB_MOVES = [
   'Bulas',
   ...Array.from({ length: 19 }, (_, i) => ['Calculadora', 'Home', 'Bulas', 'Protocolos'][i % 4]),
 ];
 
-/** The page's JS heap after one tab move, after 10 and after 20, each after a full garbage collection. */
+/** The page's JS heap after one tab move, after 12 and after 20, each after a full garbage collection. */
 export async function benchTabMoves(browser, url, account) {
   const context = await timedContext(browser);
   const page = await context.newPage();
@@ -132,7 +132,7 @@ export async function benchTabMoves(browser, url, account) {
     await page.getByTestId(`screen-${route}`).last().waitFor();
     await page.waitForTimeout(300);
     const moves = i + 1;
-    if (moves === 1 || moves === 10 || moves === 20) {
+    if (moves === 1 || moves === 12 || moves === 20) {
       heaps[moves] = {
         mb: (await heapAfterGc(context, page)) / 1024 / 1024,
         screens: await page.locator('[data-testid^="screen-"]').count(),

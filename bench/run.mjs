@@ -136,7 +136,7 @@ const figures = [
   ['connectivity requests in 10 idle minutes online', connectivity.foreground, null, { most: 12 }],
   ['connectivity requests in 10 idle minutes in the background', connectivity.background, null, { most: 0 }],
   ['page memory after 20 tab moves, against after 1 (MB)', tabs[20].mb, tabs[1].mb, { ratio: 1.2 }],
-  ['page memory after 10 tab moves, against after 1 (MB)', tabs[10].mb, tabs[1].mb],
+  ['page memory after 12 tab moves, against after 1 (MB)', tabs[12].mb, tabs[1].mb],
   ['quiz session start with 5 earlier failures, median (ms)', quiz.medianStartMs, null],
   ['quiz session start: documents read', quiz.documentsRead, null],
   [`ranking first page over ${ranking.seededDoctors} doctors, median (ms)`, ranking.medianShownMs, null],
@@ -207,8 +207,8 @@ const bounds = {
     return (
       `The scripts have run at ${fmt(app)} ms (the minimal app: ${fmt(base)} ms); drawing the login screen from ` +
       `there to its paint takes ${fmt(ms(first.app) - app)} ms (the minimal app's one text: ` +
-      `${fmt(ms(first.baseline) - base)} ms). The login screen's own drawing (logo, fields, buttons and their ` +
-      `icons) is what stays above the goal.`
+      `${fmt(ms(first.baseline) - base)} ms). Most of the gap is in drawing the login screen (its scroll view, fields and buttons) once its ` +
+      `scripts have run.`
     );
   },
   'leaflet card → document painted, first opening (ms)': () =>
@@ -219,11 +219,11 @@ const bounds = {
     `A reopened protocol takes ${fmt(library.reopenProtocolMs)} ms; the leaflet floor above is ${fmt(plainLeafletMs)} ms.`,
 };
 bounds['page memory after 20 tab moves, against after 1 (MB)'] = () =>
-  tabs[20].mb <= tabs[10].mb * 1.05
-    ? `After 10 moves the heap is ${fmt(tabs[10].mb)} MB and after 20 ${fmt(tabs[20].mb)} MB: it does not grow ` +
+  tabs[20].mb <= tabs[12].mb * 1.05
+    ? `After 12 moves the heap is ${fmt(tabs[12].mb)} MB and after 20 ${fmt(tabs[20].mb)} MB: it does not grow ` +
       `with the moves; what is above the first move's heap comes with the first visits of the calculator ` +
       `and protocol screens and stays for the run.`
-    : `The heap still grows from 10 moves (${fmt(tabs[10].mb)} MB) to 20 (${fmt(tabs[20].mb)} MB).`;
+    : `The heap still grows from 12 moves (${fmt(tabs[12].mb)} MB) to 20 (${fmt(tabs[20].mb)} MB).`;
 const notes = figures
   .filter((figure) => meets(figure) === false)
   .map(([name]) => `- ${name}: ${bounds[name]?.() ?? 'not met in this run.'}`);
@@ -238,8 +238,8 @@ const how = [
   "first screen, online, with the page's clock run forward 10 minutes second by second (Playwright's clock;",
   'every request allowed to finish before the next second), once in the foreground and once after the page',
   'reports itself hidden. Memory is the JS heap after a full garbage collection, after one tab move and after',
-  `10 and 20 (Bulas first, then Calculadora, Home, Bulas, Protocolos in turn, so that the first move and the`,
-  `last two leave the same stack; screens mounted: ${tabs[1].screens}, ${tabs[10].screens} and ${tabs[20].screens}). A document is timed from the`,
+  `12 and 20 (Bulas first, then Calculadora, Home, Bulas, Protocolos in turn, so that the first move, the 12th`,
+  `and the 20th leave the same stack; screens mounted: ${tabs[1].screens}, ${tabs[12].screens} and ${tabs[20].screens}). A document is timed from the`,
   'release of a 50 ms tap on its card (its press event); the page starts reading the document when the press',
   'begins. Earlier runs took the document and keystroke times from the driver, its round trips included.',
 ];

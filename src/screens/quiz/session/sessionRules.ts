@@ -54,9 +54,15 @@ export function timerColorFor(timeLeft: number): string {
   return TIMER_GREEN;
 }
 
-export function buildSessionResult(state: SessionState, now: number): QuizSessionResult {
+/** An id unique to one finished session: its end time and a random part. */
+export function newSessionId(now: number, random: () => number = Math.random): string {
+  return `${now.toString(36)}-${Math.floor(random() * 36 ** 8).toString(36)}`;
+}
+
+export function buildSessionResult(state: SessionState, now: number, sessionId: string): QuizSessionResult {
   const totalQuestions = state.questions.length;
   return {
+    sessionId,
     specialty: state.selectedSpecialty ?? '',
     score: state.score,
     totalQuestions,

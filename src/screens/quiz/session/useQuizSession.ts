@@ -18,6 +18,7 @@ import {
   drawEliminated,
   hintFor,
   NO_QUESTIONS_MESSAGE,
+  newSessionId,
   NO_USER_MESSAGE,
   timerColorFor,
 } from './sessionRules';
@@ -64,7 +65,8 @@ export function useQuizSession() {
     const user = auth.currentUser;
     const session = stateRef.current;
     if (!entered || !user || !session.selectedSpecialty) return;
-    saveSessionResult(user.uid, buildSessionResult(session, Date.now())).catch((error: unknown) =>
+    const now = Date.now();
+    saveSessionResult(user.uid, buildSessionResult(session, now, newSessionId(now))).catch((error: unknown) =>
       log.error('Erro ao salvar sessão:', error),
     );
   }, [sessionStatus]);

@@ -24,10 +24,20 @@ export function ConfirmDialog({ visible, title, message, confirmLabel, testID, o
           <Text style={sheet.title}>{title}</Text>
           <Text style={sheet.message}>{message}</Text>
           <View style={sheet.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={[sheet.button, sheet.cancel]}>
+            <Pressable
+              accessibilityRole="button"
+              testID={`${testID}-cancel`}
+              onPress={onCancel}
+              style={[sheet.button, sheet.cancel]}
+            >
               <Text style={[sheet.buttonText, { color: COLORS.TEXT_MID }]}>CANCELAR</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" onPress={onConfirm} style={[sheet.button, sheet.confirm]}>
+            <Pressable
+              accessibilityRole="button"
+              testID={`${testID}-confirm`}
+              onPress={onConfirm}
+              style={[sheet.button, sheet.confirm]}
+            >
               <Text style={[sheet.buttonText, { color: COLORS.WHITE }]}>{confirmLabel}</Text>
             </Pressable>
           </View>

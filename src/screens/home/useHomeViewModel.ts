@@ -107,8 +107,10 @@ export function useHomeViewModel(navigation: Navigation) {
             setIsLoadingProfile(true);
           }
           if (!isOnline) return;
+          // Metadata changes too: the server's word on a document the cache could not show.
           const stop = onSnapshot(
             doctorRef(uid),
+            { includeMetadataChanges: true },
             (snapshot) => {
               if (!snapshot.exists()) {
                 setIsLoadingProfile(false);

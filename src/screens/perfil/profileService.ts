@@ -34,10 +34,14 @@ export interface DoctorWatch {
   onError: (error: unknown) => void;
 }
 
-/** Listens live to `doctors/<uid>`; returns the release. */
+/**
+ * Listens live to `doctors/<uid>`; returns the release. Metadata changes are delivered too, so
+ * that the server's confirmation of a document the cache could not show arrives.
+ */
 export function watchDoctor(uid: string, watch: DoctorWatch): () => void {
   return onSnapshot(
     doctorRef(uid),
+    { includeMetadataChanges: true },
     (snapshot) => {
       if (snapshot.exists()) watch.onData(snapshot.data());
       else if (isKnownMissing(snapshot)) watch.onMissing();

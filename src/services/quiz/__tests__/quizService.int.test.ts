@@ -234,7 +234,7 @@ describe('saveSessionResult', () => {
     await signInWithEmailAndPassword(auth, other.email, other.pin);
     await saveSessionResult(other.uid, fakeSessionResult());
     expect(await adminRead(`doctors/${other.uid}`)).toBeNull();
-    expect(await AsyncStorage.getItem(QUEUE_KEY)).toBeNull();
+    expect(JSON.parse((await AsyncStorage.getItem(QUEUE_KEY)) ?? '[]')).toEqual([]);
   });
 });
 

@@ -116,6 +116,7 @@ export function useHomeViewModel(navigation: Navigation) {
                 setIsLoadingProfile(false);
                 // Only the server's word makes the document missing; the cache alone knows nothing.
                 if (isKnownMissing(snapshot)) void handleLogout('profile_not_found');
+                else log.info('Perfil sem resposta do servidor: a sessão continua.');
                 return;
               }
               const data = snapshot.data();

@@ -9,6 +9,9 @@ export const NO_QUESTIONS_MESSAGE =
   'Não encontramos questões para esta especialidade no momento. Tente outra!';
 export const CONNECTION_MESSAGE = 'Houve um problema de conexão. Verifique sua internet e tente novamente.';
 
+export const RESULT_NOT_KEPT_MESSAGE =
+  'Não foi possível guardar este resultado: não chegou ao servidor nem ficou no dispositivo.';
+
 export const DEFAULT_HINT = 'Releia o enunciado com atenção.';
 
 export const TIMER_RED = '#F43F5E';

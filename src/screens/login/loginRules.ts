@@ -1,4 +1,5 @@
 // Messages and checks of the login screen.
+import type { StoredCredentials } from '#/services/session/credentials';
 
 export const PIN_MAX = 6;
 export const IDENTIFIER_MAX = 50;
@@ -30,11 +31,6 @@ export function lockoutMessage(seconds: number): string {
 
 export function errorCode(error: unknown): string | undefined {
   return typeof error === 'object' && error !== null && 'code' in error ? String(error.code) : undefined;
-}
-
-export interface StoredCredentials {
-  email: string | null;
-  pin: string | null;
 }
 
 /** The offline check against the credentials of the last online login: null when it passes. */

@@ -42,6 +42,7 @@ export function usePerfilViewModel(navigation: ScreenProps<'Perfil'>['navigation
   const [isLoading, setIsLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
   const [showImageMenu, setShowImageMenu] = useState(false);
+  const [shortenedField, setShortenedField] = useState<ProfileField | null>(null);
   const { scrollY, onScroll } = useHeaderZoom();
   const loggingOut = useRef(false);
   const onlineRef = useRef(isOnline);
@@ -130,7 +131,9 @@ export function usePerfilViewModel(navigation: ScreenProps<'Perfil'>['navigation
 
   const handleChange = useCallback((field: ProfileField, text: string) => {
     setError(null);
-    setProfile((current) => ({ ...current, [field]: applyFieldRule(field, text) }));
+    const { text: kept, cut } = applyFieldRule(field, text);
+    setShortenedField(cut ? field : null);
+    setProfile((current) => ({ ...current, [field]: kept }));
   }, []);
 
   const saveProfile = async () => {
@@ -209,6 +212,8 @@ export function usePerfilViewModel(navigation: ScreenProps<'Perfil'>['navigation
     setIsEditing,
     setShowImageMenu,
     handleChange,
+    /** The field whose last change was longer than its limit and was shortened, if any. */
+    shortenedField,
     saveProfile,
     handlePickImage,
     onSelectImageSource,

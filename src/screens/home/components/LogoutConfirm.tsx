@@ -11,7 +11,7 @@ export function LogoutConfirm({ visible, onCancel, onConfirm }: Props) {
     <ConfirmDialog
       visible={visible}
       title="Confirmar Saída"
-      message="Atenção: Ao sair, os dados em cache (bulas, protocolos e biometría) serão invalidados por segurança."
+      message="Atenção: Ao sair, os dados em cache (bulas, protocolos e biometria) serão invalidados por segurança."
       confirmLabel="SAIR AGORA"
       testID="logout-confirm"
       onCancel={onCancel}

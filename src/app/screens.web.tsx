@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { loadSharedScriptFirst } from '#/app/platform/sharedScript.web';
 import type { RouteName } from '#/app/routes';
 import { split, type SplitScreen } from '#/app/splitScreen';
+import { loadSessionService } from '#/services/session/sessionService.web';
 import { LoginScreen } from '#/screens/login/LoginScreen';
 
 type Screen = ComponentType<any>;
@@ -40,7 +41,8 @@ export const SCREENS: Record<RouteName, Screen> = {
 
 /** In the order a doctor meets them: what sign-in needs, the home screen, then the rest. */
 const PREFETCH: (() => Promise<unknown>)[] = [
-  () => import('#/screens/login/loginBackend'),
+  loadSessionService,
+  () => import('#/screens/login/pinReset'),
   ...Object.values(SPLIT).map(({ load }) => load),
 ];
 

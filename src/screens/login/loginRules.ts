@@ -1,5 +1,6 @@
 // Messages and checks of the login screen.
 import { EMAIL_MAX_LENGTH } from '#/services/rules/textRules';
+import type { StoredCredentials } from '#/services/session/credentials';
 
 export const PIN_MAX = 6;
 /** Every address that sign-up accepts can be typed here. */
@@ -32,11 +33,6 @@ export function lockoutMessage(seconds: number): string {
 
 export function errorCode(error: unknown): string | undefined {
   return typeof error === 'object' && error !== null && 'code' in error ? String(error.code) : undefined;
-}
-
-export interface StoredCredentials {
-  email: string | null;
-  pin: string | null;
 }
 
 /** The offline check against the credentials of the last online login: null when it passes. */

@@ -5,9 +5,9 @@ import { detectBiometry, promptBiometric } from '#/services/biometrics/biometric
 import type { BiometryType } from '#/services/biometrics/types';
 import { createLogger } from '#/services/logger';
 import { useNetwork } from '#/services/network/NetworkContext';
-import { deleteSecureItem, getSecureItem, setSecureItem } from '#/services/secure/secureStore';
-import { clearAllCache } from '#/services/storage/cache';
-import { clearQueue } from '#/services/storage/offlineQueue';
+import { getSecureItem } from '#/services/secure/secureStore';
+import { readStoredCredentials } from '#/services/session/credentials';
+import { openOfflineSession, signInDoctor } from '#/services/session/sessionService';
 
 import {
   errorCode,
@@ -22,7 +22,9 @@ import {
 } from './loginRules';
 
 const log = createLogger('[LoginVM]');
-const loginBackend = () => import('./loginBackend');
+
+/** The PIN-reset e-mail; the authentication client loads after the first screen. */
+const sendPinReset = async (email: string) => (await import('./pinReset')).sendPinReset(email);
 const ENTER_DELAY_MS = 500;
 
 export interface FieldErrors {
@@ -31,30 +33,6 @@ export interface FieldErrors {
 }
 
 type Props = Pick<ScreenProps<'Login'>, 'navigation' | 'route'>;
-
-async function persistCredentials(uid: string, email: string, pin: string) {
-  const writes = [setSecureItem('user_uid', uid), setSecureItem('user_email', email)];
-  if (pin) writes.push(setSecureItem('user_pin', pin));
-  await Promise.all(writes);
-}
-
-/** Signed in but without a doctor document: nothing of the session may stay on the device. */
-async function missingProfileCleanup() {
-  const { signOutBackend } = await loginBackend();
-  await Promise.all([
-    signOutBackend(),
-    clearAllCache(),
-    clearQueue(),
-    deleteSecureItem('user_uid'),
-    deleteSecureItem('user_pin'),
-  ]);
-}
-
-async function readStoredCredentials() {
-  const email = await getSecureItem('user_email');
-  const pin = await getSecureItem('user_pin');
-  return { email, pin };
-}
 
 export function useLoginViewModel({ navigation, route }: Props) {
   const { isOnline } = useNetwork();
@@ -105,6 +83,11 @@ export function useLoginViewModel({ navigation, route }: Props) {
     [navigation],
   );
 
+  const enterOffline = useCallback(() => {
+    openOfflineSession();
+    enterHome('Modo Offline Activo');
+  }, [enterHome]);
+
   const setIdentifier = useCallback((text: string) => setIdentifierText(text.slice(0, IDENTIFIER_MAX)), []);
 
   const handleLogin = async () => {
@@ -124,7 +107,7 @@ export function useLoginViewModel({ navigation, route }: Props) {
       try {
         const problem = offlineLoginError(identifier, password, await readStoredCredentials());
         if (problem) setErrorMessage(problem);
-        else enterHome('Modo Offline Activo');
+        else enterOffline();
       } catch {
         setErrorMessage('Erro ao verificar credenciais offline.');
       }
@@ -133,15 +116,9 @@ export function useLoginViewModel({ navigation, route }: Props) {
 
     setIsLoading(true);
     try {
-      const { signIn, hasDoctorDocument } = await loginBackend();
-      const { user } = await signIn(identifier, password);
-      if (await hasDoctorDocument(user.uid)) {
-        await persistCredentials(user.uid, identifier, password);
-        enterHome('Acesso autorizado!');
-      } else {
-        await missingProfileCleanup();
-        setErrorMessage('Perfil médico não foi localizado. Contacte o suporte.');
-      }
+      const outcome = await signInDoctor(identifier, password);
+      if (outcome.kind === 'signed-in') enterHome('Acesso autorizado!');
+      else setErrorMessage('Perfil médico não foi localizado. Contacte o suporte.');
     } catch (error) {
       const code = errorCode(error);
       log.error('Erro:', code);
@@ -168,7 +145,7 @@ export function useLoginViewModel({ navigation, route }: Props) {
     setIsLoading(true);
     try {
       // The authentication service sends its reset e-mail to the account of this address.
-      await (await loginBackend()).sendPinReset(email);
+      await sendPinReset(email);
       setSuccessMessage('E-mail de recuperação enviado! Verifique a caixa de entrada.');
       setIsForgotPasswordMode(false);
     } catch (error) {
@@ -202,19 +179,13 @@ export function useLoginViewModel({ navigation, route }: Props) {
         return;
       }
       if (!isOnline) {
-        enterHome('Modo Offline Activo');
+        enterOffline();
         return;
       }
       setIsLoading(true);
-      const { signIn, hasDoctorDocument } = await loginBackend();
-      const { user } = await signIn(stored.email, stored.pin);
-      if (await hasDoctorDocument(user.uid)) {
-        await persistCredentials(user.uid, stored.email, stored.pin);
-        enterHome('Bem-vindo de volta!');
-      } else {
-        await missingProfileCleanup();
-        setErrorMessage('Perfil não encontrado. Aceda com PIN ou contacte o suporte.');
-      }
+      const signIn = await signInDoctor(stored.email, stored.pin);
+      if (signIn.kind === 'signed-in') enterHome('Bem-vindo de volta!');
+      else setErrorMessage('Perfil não encontrado. Aceda com PIN ou contacte o suporte.');
     } catch (error) {
       log.error('Erro biometria:', error);
       setErrorMessage('Ocorreu um erro ao aceder à biometria.');

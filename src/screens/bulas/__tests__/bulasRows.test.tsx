@@ -50,8 +50,8 @@ test('a favourites change redraws only the cards whose heart changed', async () 
 
   // From the backend: one card becomes a favourite.
   reportDoctor(['acetazolamida']);
-  // A tap on another heart (offline here: the heart changes, nothing is written).
-  fireEvent.press(screen.getByTestId('fav-abacavir'));
+  // A tap on another heart (offline here: the heart changes and the toggle is queued).
+  await act(async () => fireEvent.press(screen.getByTestId('fav-abacavir')));
   expect(screen.getByTestId('fav-abacavir').props.accessibilityState).toMatchObject({ selected: true });
 
   const redrawn = [...mockDraws].filter(([id, n]) => n !== before.get(id)).map(([id]) => id);

@@ -1,5 +1,5 @@
 // Runs one timed quiz session: start, countdown, automatic advance, lifelines and the result save.
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { auth } from '#/services/backend/firebase';
 import { createLogger } from '#/services/logger';
@@ -8,7 +8,7 @@ import { useBookmarks } from '#/services/quiz/useBookmarks';
 import { computeXpForAnswer, getComboLabel, getComboMultiplier } from '#/services/rules/xpRules';
 import { AUTO_ADVANCE_MS, TIMER_DURATION } from '#/services/rules/quizRules';
 import { currentDoctorId } from '#/services/session/localSession';
-import { useSignedInUid } from '#/services/session/useSignedInUid';
+import { useDoctorId } from '#/services/session/useDoctorId';
 
 import { reducer } from './sessionReducer';
 import {
@@ -18,7 +18,9 @@ import {
   drawEliminated,
   hintFor,
   NO_QUESTIONS_MESSAGE,
+  newSessionId,
   NO_USER_MESSAGE,
+  RESULT_NOT_KEPT_MESSAGE,
   timerColorFor,
 } from './sessionRules';
 import { initialSessionState, type SessionStatus } from './sessionState';
@@ -30,9 +32,11 @@ const isFinal = (status: SessionStatus) => status === 'result' || status === 'st
 
 export function useQuizSession() {
   const [state, dispatch] = useReducer(reducer, initialSessionState);
-  const signedInUid = useSignedInUid();
-  const bookmarks = useBookmarks(signedInUid, state.userProfile);
+  const doctorId = useDoctorId();
+  const bookmarks = useBookmarks(doctorId, state.userProfile);
   const { sessionStatus, isPaused, selectedOption, timeLeft, currentIndex } = state;
+  // A result that could be neither kept on the device nor saved.
+  const [saveError, setSaveError] = useState<string | null>(null);
   const currentQuestion = state.questions[currentIndex] ?? null;
 
   // Countdown: one pending one-second step while the question is open.
@@ -61,15 +65,22 @@ export function useQuizSession() {
   useEffect(() => {
     const entered = isFinal(sessionStatus) && !isFinal(previousStatus.current);
     previousStatus.current = sessionStatus;
-    const user = auth.currentUser;
     const session = stateRef.current;
-    if (!entered || !user || !session.selectedSpecialty) return;
-    saveSessionResult(user.uid, buildSessionResult(session, Date.now())).catch((error: unknown) =>
-      log.error('Erro ao salvar sessão:', error),
-    );
-  }, [sessionStatus]);
+    if (!entered || !session.selectedSpecialty) return;
+    const now = Date.now();
+    const result = buildSessionResult(session, now, newSessionId(now));
+    // After an offline sign-in there is no backend user: the result waits in the queue under the
+    // stored id until the session signs in again.
+    const uid = auth.currentUser?.uid ?? doctorId;
+    if (!uid) return;
+    saveSessionResult(uid, result).catch((error: unknown) => {
+      log.error('Erro ao salvar sessão:', error);
+      setSaveError(RESULT_NOT_KEPT_MESSAGE);
+    });
+  }, [sessionStatus, doctorId]);
 
   const startSession = useCallback(async (specialty: string) => {
+    setSaveError(null);
     const uid = await currentDoctorId().catch(() => null);
     if (!uid) {
       dispatch({ type: 'SESSION_ERROR', message: NO_USER_MESSAGE });
@@ -132,7 +143,10 @@ export function useQuizSession() {
   const toggleSound = useCallback(() => dispatch({ type: 'TOGGLE_SOUND' }), []);
   const advanceQuestion = useCallback(() => dispatch({ type: 'ADVANCE_QUESTION' }), []);
   const endSession = useCallback(() => dispatch({ type: 'END_SESSION' }), []);
-  const restartSession = useCallback(() => dispatch({ type: 'RESTART' }), []);
+  const restartSession = useCallback(() => {
+    setSaveError(null);
+    dispatch({ type: 'RESTART' });
+  }, []);
 
   // A new object each render: the state behind it changes at every tick of the countdown.
   return {
@@ -156,6 +170,7 @@ export function useQuizSession() {
     lastAnswerCorrect: state.lastAnswerCorrect,
     isLoading: state.isLoading,
     errorMessage: state.errorMessage,
+    saveError,
     currentQuestion,
     totalQuestions: state.questions.length,
     comboMultiplier: getComboMultiplier(state.currentStreak),

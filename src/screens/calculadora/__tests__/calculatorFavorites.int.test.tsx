@@ -94,7 +94,7 @@ describe('the backend calls', () => {
     await signOut(auth);
     await signInWithEmailAndPassword(auth, other.email, other.pin);
     await expect(writeFavoriteCalculator(other.uid, 'bmi', true)).rejects.toMatchObject({
-      code: 'not-found',
+      code: 'permission-denied',
     });
   });
 

@@ -10,6 +10,12 @@ import { doctorRef } from '#/services/doctor/doctorDocument';
 import { createLogger } from '#/services/logger';
 import { useNetwork } from '#/services/network/NetworkContext';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '#/services/secure/secureStore';
+import {
+  clearOfflineFailures,
+  lockoutSecondsLeft,
+  recordOfflineFailure,
+  startLockout,
+} from '#/services/session/signInLimits';
 import { clearAllCache } from '#/services/storage/cache';
 import { clearQueue } from '#/services/storage/offlineQueue';
 
@@ -20,9 +26,12 @@ import {
   LOCKOUT_SECONDS,
   lockoutMessage,
   loginErrorMessage,
+  OFFLINE_EXPIRED_MESSAGE,
+  OFFLINE_MISMATCH_MESSAGE,
   offlineLoginError,
   PIN_MAX,
   PROFILE_NOT_FOUND_MESSAGE,
+  RESET_SENT_MESSAGE,
 } from './loginRules';
 
 const log = createLogger('[LoginVM]');
@@ -37,7 +46,7 @@ type Props = Pick<ScreenProps<'Login'>, 'navigation' | 'route'>;
 
 async function persistCredentials(uid: string, email: string, pin: string) {
   const writes = [setSecureItem('user_uid', uid), setSecureItem('user_email', email)];
-  if (pin) writes.push(setSecureItem('user_pin', pin));
+  if (pin) writes.push(setSecureItem('user_pin', pin), clearOfflineFailures());
   await Promise.all(writes);
 }
 
@@ -91,6 +100,17 @@ export function useLoginViewModel({ navigation, route }: Props) {
     };
   }, [reason]);
 
+  // A lock-out started before a reload goes on counting down.
+  useEffect(() => {
+    let active = true;
+    lockoutSecondsLeft()
+      .then((left) => active && left > 0 && setLockoutSeconds(left))
+      .catch((error) => log.warn('Erro ao ler o bloqueio:', error));
+    return () => {
+      active = false;
+    };
+  }, []);
+
   useEffect(() => {
     if (lockoutSeconds <= 0) return;
     const timer = setInterval(() => setLockoutSeconds((s) => s - 1), 1000);
@@ -125,8 +145,14 @@ export function useLoginViewModel({ navigation, route }: Props) {
     if (!isOnline) {
       try {
         const problem = offlineLoginError(identifier, password, await readStoredCredentials());
-        if (problem) setErrorMessage(problem);
-        else enterHome('Modo Offline Activo');
+        if (!problem) {
+          await clearOfflineFailures();
+          enterHome('Modo Offline Activo');
+        } else if (problem === OFFLINE_MISMATCH_MESSAGE && (await recordOfflineFailure())) {
+          setErrorMessage(OFFLINE_EXPIRED_MESSAGE);
+        } else {
+          setErrorMessage(problem);
+        }
       } catch {
         setErrorMessage('Erro ao verificar credenciais offline.');
       }
@@ -148,7 +174,10 @@ export function useLoginViewModel({ navigation, route }: Props) {
       const code = errorCode(error);
       log.error('Erro:', code);
       setErrorMessage(loginErrorMessage(code));
-      if (code === LOCKOUT_CODE) setLockoutSeconds(LOCKOUT_SECONDS);
+      if (code === LOCKOUT_CODE) {
+        setLockoutSeconds(LOCKOUT_SECONDS);
+        startLockout(LOCKOUT_SECONDS).catch((failure) => log.warn('Erro ao guardar o bloqueio:', failure));
+      }
     } finally {
       setIsLoading(false);
     }
@@ -171,7 +200,7 @@ export function useLoginViewModel({ navigation, route }: Props) {
     try {
       // The authentication service sends its reset e-mail to the account of this address.
       await sendPasswordResetEmail(auth, email);
-      setSuccessMessage('E-mail de recuperação enviado! Verifique a caixa de entrada.');
+      setSuccessMessage(RESET_SENT_MESSAGE);
       setIsForgotPasswordMode(false);
     } catch (error) {
       const code = errorCode(error);

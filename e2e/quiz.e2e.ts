@@ -1,7 +1,6 @@
-import { acceptLegalNotice, signIn } from './support/app';
 import { type DemoAccount, resetAndSeed, waitForDocument } from './support/backend';
 import { openApp, sharedBrowser, snapshot } from './support/browser';
-import { correctOption } from './support/quiz';
+import { correctOption, startSession } from './support/quiz';
 
 const browser = sharedBrowser();
 let demo: DemoAccount;
@@ -12,12 +11,7 @@ beforeEach(async () => {
 
 test('a whole quiz session: answers, a skip, a time-out, the result, the XP in the backend and the ranking', async () => {
   const { page, context } = await openApp(browser());
-  await page.clock.install();
-  await signIn(page, demo.email, demo.pin);
-  await acceptLegalNotice(page);
-  await page.getByTestId('tile-Quiz').click();
-  await page.getByTestId('quiz-specialty-MEDICINA').click();
-  await page.getByTestId('quiz-active').waitFor({ timeout: 20000 });
+  await startSession(page, demo, 'MEDICINA');
 
   const result = page.getByTestId('quiz-result');
   for (let turn = 0; turn < 14 && !(await result.isVisible()); turn += 1) {

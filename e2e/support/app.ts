@@ -45,15 +45,20 @@ export async function loadedDocument(screen: Locator, selector: string): Promise
   return frame;
 }
 
+/** Waits until the top entry of the stack, the last screen drawn, is `testId`, and returns it. */
+export async function onTop(page: Page, testId: string): Promise<Locator> {
+  await page.waitForFunction((wanted) => {
+    const drawn = document.querySelectorAll('[data-testid^="screen-"]');
+    return drawn[drawn.length - 1]?.getAttribute('data-testid') === wanted;
+  }, testId);
+  return page.getByTestId(testId).last();
+}
+
 /**
- * Does `action` and returns the screen it opens. Moving by the tab bar pushes a new screen and
- * keeps earlier ones mounted below, so the new one is the first beyond those counted before.
+ * Does `action` and returns the screen it shows: a new entry on top of the stack, or the earlier entry
+ * of that route that a tab, home or back move returned to.
  */
 export async function opens(page: Page, testId: string, action: () => Promise<unknown>): Promise<Locator> {
-  const screens = page.getByTestId(testId);
-  const before = await screens.count();
   await action();
-  const screen = screens.nth(before);
-  await screen.waitFor();
-  return screen;
+  return onTop(page, testId);
 }

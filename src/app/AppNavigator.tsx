@@ -3,9 +3,10 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { Ref } from 'react';
+import { useState, type Ref } from 'react';
 
 import { COLORS } from '#/app/colors';
+import { LINKING, startAtFirstRoute } from '#/app/platform/linking';
 import { ROUTE_NAMES, type RootStackParamList } from '#/app/routes';
 import { SCREENS } from '#/app/screens';
 
@@ -24,8 +25,10 @@ interface Props {
 }
 
 export function AppNavigator({ navigationRef }: Props) {
+  // Once, before the container reads the address.
+  useState(startAtFirstRoute);
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} linking={LINKING}>
       <Stack.Navigator initialRouteName="Login" screenOptions={SCREEN_OPTIONS}>
         {ROUTE_NAMES.map((name) =>
           name === 'ProtocoloDetalhe' ? (

@@ -88,4 +88,13 @@ describe('BottomTabBar', () => {
     fireEvent.press(screen.getByTestId('tab-Home'));
     expect(stackRoutes(navigation).map((r) => r.name)).toEqual(['Ajuda', 'Home']);
   });
+
+  test('a tab whose route is already in the stack goes back to that entry', () => {
+    const { navigation } = renderInStack({ Home: Target, Quiz: Target, Bulas });
+    act(() => navigation.navigate('Quiz'));
+    act(() => navigation.navigate('Bulas'));
+    const quiz = stackRoutes(navigation)[1];
+    fireEvent.press(screen.getByTestId('tab-Quiz'));
+    expect(stackRoutes(navigation)).toEqual([expect.objectContaining({ name: 'Home' }), quiz]);
+  });
 });

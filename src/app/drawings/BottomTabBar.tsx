@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '#/app/colors';
+import { goTo } from '#/app/navigation';
 import type { RouteName } from '#/app/routes';
 
 import { BulasTabIcon, CalculadoraTabIcon, HomeTabIcon, ProtocolosTabIcon, QuizTabIcon } from './TabIcons';
@@ -36,7 +37,7 @@ export function BottomTabBar({ active }: Props) {
             accessibilityState={{ selected: isActive }}
             testID={`tab-${route}`}
             onPress={() => {
-              if (!isActive) navigation.navigate(route);
+              if (!isActive) goTo(navigation, route);
             }}
             style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
           >

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { goTo } from '#/app/navigation';
 import { BULAS_CATALOGUE } from '#/assets/data/bulasCatalogue';
 import type { BulaRecord } from '#/assets/data/types';
 import type { ScreenProps } from '#/app/routes';
@@ -42,7 +43,7 @@ export function useBulasViewModel(
     favorites,
     toggleFavorite,
     refresh: useCallback(() => setRefreshCount((n) => n + 1), []),
-    handleGoHome: useCallback(() => navigation.replace('Home'), [navigation]),
+    handleGoHome: useCallback(() => goTo(navigation, 'Home'), [navigation]),
     navigateToBula: useCallback(
       (record: BulaRecord) =>
         navigation.navigate('BulasDetalhe', { bulaId: record.id, titulo: record.titulo }),

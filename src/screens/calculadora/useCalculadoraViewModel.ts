@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
+import { goTo } from '#/app/navigation';
 import '#/app/platform/layoutAnimations';
 import type { AppNavigation } from '#/app/routes';
 import { useNetwork } from '#/services/network/NetworkContext';
@@ -33,7 +34,7 @@ export function useCalculadoraViewModel() {
     setExpandedId((current) => (current === id ? null : id));
   }, []);
 
-  const handleGoHome = useCallback(() => navigation.replace('Home'), [navigation]);
+  const handleGoHome = useCallback(() => goTo(navigation, 'Home'), [navigation]);
 
   return {
     ...inputs,

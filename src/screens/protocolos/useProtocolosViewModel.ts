@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { goTo } from '#/app/navigation';
 import type { ScreenProps } from '#/app/routes';
 import { PROTOCOLOS_CATALOGUE } from '#/assets/data/protocolosCatalogue';
 import { createLogger } from '#/services/logger';
@@ -79,7 +80,7 @@ export function useProtocolosViewModel(
     isLoading,
     toggleFavorite,
     handleProtocolPress,
-    handleGoHome: useCallback(() => navigation.replace('Home'), [navigation]),
+    handleGoHome: useCallback(() => goTo(navigation, 'Home'), [navigation]),
     /** Kept for a screen that wants to say why no favourites show; this one draws nothing for it. */
     message: hasNoUser ? 'Faz login para ver os teus favoritos.' : null,
   };

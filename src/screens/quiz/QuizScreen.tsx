@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { goTo } from '#/app/navigation';
 import { COLORS } from '#/app/colors';
 import type { ScreenProps } from '#/app/routes';
 
@@ -22,7 +23,7 @@ function CurrentView({
   if (vm.sessionStatus === 'loading' || vm.isLoading) return <LoadingView />;
   if (vm.sessionStatus === 'result' || vm.sessionStatus === 'strikeout') return <ResultView vm={vm} />;
   if (vm.sessionStatus === 'selection') {
-    return <SelectionView vm={vm} onGoHome={() => navigation.navigate('Home')} onOpenRanking={openRanking} />;
+    return <SelectionView vm={vm} onGoHome={() => goTo(navigation, 'Home')} onOpenRanking={openRanking} />;
   }
   return <ActiveView vm={vm} onOpenRanking={openRanking} />;
 }

@@ -3,6 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { goTo } from '#/app/navigation';
 import '#/app/platform/layoutAnimations';
 import type { AppNavigation } from '#/app/routes';
 import { createLogger } from '#/services/logger';
@@ -216,7 +217,7 @@ export function useRankingScreenViewModel() {
 
   const toggleSpecialtyPicker = useCallback(() => setPickerOpen((open) => !open), []);
   const refresh = useCallback(() => fetchRanking(), [fetchRanking]);
-  const handleBack = useCallback(() => navigation.navigate('Quiz'), [navigation]);
+  const handleBack = useCallback(() => goTo(navigation, 'Quiz'), [navigation]);
 
   return {
     isLoading,

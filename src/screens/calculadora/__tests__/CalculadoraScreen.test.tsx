@@ -152,8 +152,8 @@ describe('standard dose card', () => {
   });
 });
 
-test('the home button replaces the screen with a new Home', () => {
+test('the home button goes back to the Home entry below instead of stacking another', () => {
   const { navigation } = renderCalculadora();
   fireEvent.press(screen.getByTestId('home-button'));
-  expect(stackRoutes(navigation).map((route) => route.name)).toEqual(['Home', 'Home']);
+  expect(stackRoutes(navigation).map((route) => route.name)).toEqual(['Home']);
 });

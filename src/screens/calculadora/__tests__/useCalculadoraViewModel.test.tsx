@@ -6,10 +6,10 @@ import { useNetwork } from '#/services/network/NetworkContext';
 import { currentDoctorId, watchFavoriteCalculators, writeFavoriteCalculator } from '../calculatorFavorites';
 import { useCalculadoraViewModel } from '../useCalculadoraViewModel';
 
-const mockReplace = jest.fn();
+const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ replace: mockReplace }),
+  useNavigation: () => ({ dispatch: mockDispatch }),
 }));
 jest.mock('#/services/network/NetworkContext', () => ({ useNetwork: jest.fn() }));
 jest.mock('../calculatorFavorites', () => ({
@@ -38,7 +38,7 @@ beforeEach(() => {
   doctorId.mockReset().mockResolvedValue('uid-7');
   write.mockReset().mockResolvedValue(undefined);
   jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
-  mockReplace.mockClear();
+  mockDispatch.mockClear();
 });
 
 const setup = () => renderHook(() => useCalculadoraViewModel());
@@ -118,10 +118,15 @@ test('one card open at a time; its inputs survive closing', () => {
   expect(result.current.bmiWeight).toBe('70');
 });
 
-test('the home action replaces the screen with a new Home', () => {
+test('the home action goes back to the Home entry of the stack', () => {
   const { result } = setup();
   result.current.handleGoHome();
-  expect(mockReplace).toHaveBeenCalledWith('Home');
+  expect(mockDispatch).toHaveBeenCalledWith(
+    expect.objectContaining({
+      type: 'NAVIGATE',
+      payload: expect.objectContaining({ name: 'Home', pop: true }),
+    }),
+  );
 });
 
 describe('favourites', () => {

@@ -84,10 +84,10 @@ describe('contacts', () => {
 test.each([
   ['Contatos', ContatosScreen],
   ['Sobre', SobreScreen],
-] as const)('the %s home button replaces the screen with a new "Home"', (name, component) => {
+] as const)('the %s home button goes back to the "Home" entry below', (name, component) => {
   const { navigation } = openOnTopOfHome(name, component);
   fireEvent.press(screen.getByTestId('info-header-button'));
-  expect(stackRoutes(navigation).map((r) => r.name)).toEqual(['Home', 'Home']);
+  expect(stackRoutes(navigation).map((r) => r.name)).toEqual(['Home']);
 });
 
 describe('about', () => {

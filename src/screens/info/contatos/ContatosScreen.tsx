@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Animated, Text, View } from 'react-native';
 
+import { goTo } from '#/app/navigation';
 import { COLORS } from '#/app/colors';
 import type { ScreenProps } from '#/app/routes';
 
@@ -30,7 +31,7 @@ function ContatosView({ navigation }: Pick<ScreenProps<'Contatos'>, 'navigation'
           buttonLabel="Início"
           buttonStyle={infoStyles.homeButton}
           activeOpacity={0.7}
-          onButtonPress={() => navigation.replace('Home')}
+          onButtonPress={() => goTo(navigation, 'Home')}
           icon={<ArrowLeftIcon size={20} />}
         />
         <Animated.ScrollView

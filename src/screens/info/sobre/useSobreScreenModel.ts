@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
+import { goTo } from '#/app/navigation';
 import type { ScreenProps } from '#/app/routes';
 
 import { useHeaderZoom } from '../headerZoom';
@@ -8,7 +9,7 @@ import { useHeaderZoom } from '../headerZoom';
 export function useSobreScreenModel(navigation: ScreenProps<'Sobre'>['navigation']) {
   const { scrollY, onScroll } = useHeaderZoom();
 
-  const goHome = useCallback(() => navigation.replace('Home'), [navigation]);
+  const goHome = useCallback(() => goTo(navigation, 'Home'), [navigation]);
 
   /** Hands a link straight to the platform; a failure to open it is ignored. */
   const openLink = useCallback((url: string) => {

@@ -45,7 +45,9 @@ export function ActiveView({ vm, onOpenRanking }: Props) {
               ]}
             >
               <Text style={s.questionSpecialty}>{question.specialty}</Text>
-              <Text style={s.questionText}>{question.text}</Text>
+              <Text style={s.questionText} testID="quiz-question">
+                {question.text}
+              </Text>
             </Animated.View>
             <HintLifeline
               lifelines={vm.lifelines}

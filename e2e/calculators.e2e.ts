@@ -9,7 +9,7 @@ beforeEach(async () => {
   [demo] = await resetAndSeed();
 });
 
-test('calculators from the home tile: the dose card, Glasgow, and a search', async () => {
+test('calculators from the home tile: the dose card with a decimal comma, Glasgow, and a search', async () => {
   const { page, context, errors } = await openApp(browser());
   await signIn(page, demo.email, demo.pin);
   await acceptLegalNotice(page);
@@ -18,9 +18,9 @@ test('calculators from the home tile: the dose card, Glasgow, and a search', asy
   await page.getByText('Peso: 70 kg').waitFor();
 
   await page.getByLabel('CONCENTRAÇÃO (mg/mL)').fill('10');
-  await page.getByLabel('DOSE PRESCRITA (mg/kg)').fill('5');
-  await page.getByTestId('dosage-result').getByText('Dose total: 350 mg', { exact: false }).waitFor();
-  await page.getByText('35.0 mL').waitFor();
+  await page.getByLabel('DOSE PRESCRITA (mg/kg)').fill('5,5');
+  await page.getByTestId('dosage-result').getByText('Dose total: 385 mg', { exact: false }).waitFor();
+  await page.getByText('38,5 mL').waitFor();
   await snapshot(page, 'calculadora');
 
   await page.getByTestId('calc-header-glasgow').click();
@@ -30,6 +30,9 @@ test('calculators from the home tile: the dose card, Glasgow, and a search', asy
   await page.getByText('GCS-P: 14').waitFor();
   await snapshot(page, 'glasgow');
 
+  await page.getByTestId('calc-search').fill('FRACTURA');
+  await page.getByTestId('calc-card-gustilo').waitFor();
+  expect(await page.getByTestId('calc-card-glasgow').count()).toBe(0);
   await page.getByTestId('calc-search').fill('trauma');
   await page.getByTestId('calc-card-glasgow').waitFor();
   await page.getByTestId('calc-card-gustilo').waitFor();

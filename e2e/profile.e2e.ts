@@ -69,7 +69,7 @@ test('a photo chosen through the file chooser is uploaded and becomes the profil
 });
 
 test.each([
-  ['the image host refuses a file that is not a picture', false, 'Invalid image file'],
+  ['the image host refuses a file that is not a picture', false, 'Ficheiro de imagem inválido.'],
   ['a gateway before the image host answers with its own error page', true, 'Falha no upload da imagem.'],
 ])('%s: the profile shows the failure and keeps its photo', async (_, gatewayFails, message) => {
   const { page, context } = await openApp(browser());

@@ -9,23 +9,30 @@ beforeEach(async () => {
   [demo] = await resetAndSeed();
 });
 
-test('a new doctor signs up, signs in, accepts the legal notice once and logs out', async () => {
+const ADDRESS_43 = 'Maria.Conceicao.Lopes@HospitalPrenda.gov.ao';
+
+test('a new doctor signs up with a 43-character address, signs in, sees the banners, accepts the legal notice once and logs out', async () => {
   const { page, context, errors } = await openApp(browser());
   await page.getByText('Criar Nova Conta').click();
   await page.getByTestId('screen-SignUp').waitFor();
   await page.getByLabel('Nome Completo').fill('Dra. Nova Médica');
-  await page.getByLabel('E-mail').fill('Nova.Medica@Quivra.ao');
+  await page.getByLabel('E-mail').fill(ADDRESS_43);
   await page.getByLabel('Definir PIN (Senha)').fill('246810');
   await page.getByLabel('Confirmar PIN').fill('246810');
   await page.getByText('CRIAR CONTA').click();
   await page.getByText('Médico cadastrado com sucesso! Bem-vindo ao Quivra.').waitFor();
   await page.getByText('Já tenho conta? Entrar').click();
 
-  await signIn(page, 'nova.medica@quivra.ao', '246810');
+  await signIn(page, ADDRESS_43.toLowerCase(), '246810');
   await page.getByTestId('legal-notice').waitFor();
   await acceptLegalNotice(page);
   await page.getByText('Olá, Dra. Nova Médica').waitFor();
   await page.getByText('Ordem: --- – Médico •').waitFor();
+  // The seeded banners show their pictures, served by the image-host stand-in.
+  await page.waitForFunction(() => {
+    const pictures = [...document.querySelectorAll('[data-testid^="banner-"] img')] as HTMLImageElement[];
+    return pictures.length === 3 && pictures.every((img) => img.complete && img.naturalWidth === 940);
+  });
   await snapshot(page, 'home');
 
   await page.getByTestId('home-menu-button').click();
@@ -37,7 +44,7 @@ test('a new doctor signs up, signs in, accepts the legal notice once and logs ou
 
   // The notice was accepted on this device: a new login does not show it again.
   await fillPin(page, '246810');
-  await page.getByLabel('Utilizador (Email)').fill('nova.medica@quivra.ao');
+  await page.getByLabel('Utilizador (Email)').fill(ADDRESS_43.toLowerCase());
   await page.getByTestId('login-submit').click();
   await page.getByTestId('screen-Home').waitFor();
   await page.getByText('Olá, Dra. Nova Médica').waitFor();

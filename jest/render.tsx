@@ -5,12 +5,15 @@ import {
   type NavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { getDefaultNormalizer, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { RootStackParamList, RouteName } from '#/app/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Text queries that compare every blank: `getByText('▶  CONTINUAR', EXACT_TEXT)`. */
+export const EXACT_TEXT = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
 /**
  * Renders `screens` in a stack that starts on the first of them, with a navigation ref to

@@ -1,6 +1,8 @@
 // Shared helpers of the integration tests: the test emulators' ports, clearing, seeding and
 // admin reads that bypass the access rules.
 import { randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { deleteApp, initializeApp } from 'firebase/app';
 import {
@@ -25,6 +27,7 @@ import {
   deleteDocument,
   enableEmailPrivacy,
   readDocument,
+  setFirestoreRules,
   writeDocument,
 } from '../../scripts/backend/admin.mjs';
 import { backendPorts } from '../../scripts/backend/ports.mjs';
@@ -37,6 +40,26 @@ export const adminWrite = (path: string, data: Record<string, unknown>) =>
   writeDocument(TEST_PORTS, path, data);
 export const adminDelete = (path: string) => deleteDocument(TEST_PORTS, path);
 export const setEmailPrivacy = (enabled: boolean) => enableEmailPrivacy(TEST_PORTS, enabled);
+
+/** Access rules under which signed-in users read everything and nobody writes anything. */
+export const READ_ONLY_RULES = `rules_version = '2';
+service cloud.firestore {
+  match /databases/{database}/documents {
+    match /{document=**} {
+      allow read: if request.auth != null;
+    }
+  }
+}`;
+
+/** Runs `body` with the given access rules in force, then puts the project's rules back. */
+export async function withFirestoreRules<T>(source: string, body: () => Promise<T>): Promise<T> {
+  await setFirestoreRules(TEST_PORTS, source);
+  try {
+    return await body();
+  } finally {
+    await setFirestoreRules(TEST_PORTS, readFileSync(join(__dirname, '../../firestore.rules'), 'utf8'));
+  }
+}
 
 /** A fresh account (unique e-mail) with PIN "123456" unless given. */
 export async function makeAccount(overrides: { email?: string; pin?: string; displayName?: string } = {}) {

@@ -117,3 +117,16 @@ export async function enableEmailPrivacy(ports, enabled = true) {
     body: JSON.stringify({ emailPrivacyConfig: { enableImprovedEmailPrivacy: enabled } }),
   });
 }
+
+/** Replaces the Firestore emulator's access rules with the given source. */
+export async function setFirestoreRules(ports, source) {
+  const res = await request(
+    `http://${HOST}:${ports.firestore}/emulator/v1/projects/${PROJECT_ID}:securityRules`,
+    {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ rules: { files: [{ name: 'firestore.rules', content: source }] } }),
+    },
+  );
+  if (!res.ok) throw new Error(`Setting the access rules failed: ${res.status} ${await res.text()}`);
+}

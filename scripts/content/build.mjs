@@ -5,6 +5,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, unlinkSync, writeFile
 import { dirname, join } from 'node:path';
 
 import { BULA_SECTIONS } from './model.mjs';
+import { checkQuestionBank } from './questions.mjs';
 import { renderPage } from './render.mjs';
 import { COLLECTIONS, readCatalogue, readDocuments, readStyleSheet, ROOT } from './sources.mjs';
 import {
@@ -145,6 +146,8 @@ function staleFiles(outputs) {
 // Run as a script: `npm run content` writes the outputs, `--check` (in `npm test`) compares them.
 const check = process.argv.includes('--check');
 const { outputs, errors } = generate();
+const quiz = checkQuestionBank();
+errors.push(...quiz.errors);
 const stale = staleFiles(outputs);
 if (check) {
   for (const [path, text] of outputs) {
@@ -167,5 +170,5 @@ if (errors.length) {
   process.exit(1);
 }
 console.log(
-  `Content ${check ? 'checked' : 'generated'}: ${documents} documents (sections per leaflet: ${BULA_SECTIONS.length}).`,
+  `Content ${check ? 'checked' : 'generated'}: ${documents} documents (sections per leaflet: ${BULA_SECTIONS.length}), ${quiz.summary.total} quiz questions checked.`,
 );

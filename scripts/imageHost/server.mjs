@@ -60,7 +60,7 @@ function readUpload(req, maxBytes) {
         limits: { fileSize: maxBytes, files: 1, fields: 20, fieldSize: 64 * 1024, parts: 25 },
       });
     } catch {
-      reject(new UploadError('Expected a multipart/form-data request.'));
+      reject(new UploadError('O pedido tem de ser um formulário multipart/form-data.'));
       return;
     }
     const form = { fields: {}, file: null, tooLarge: false };
@@ -79,7 +79,7 @@ function readUpload(req, maxBytes) {
         form.tooLarge = true;
       });
     });
-    parser.on('error', () => reject(new UploadError('Malformed multipart/form-data request.')));
+    parser.on('error', () => reject(new UploadError('Formulário multipart/form-data mal formado.')));
     parser.on('close', () => resolve({ ...form, file: chunks && Buffer.concat(chunks) }));
     req.on('error', reject);
     req.pipe(parser);
@@ -103,20 +103,20 @@ function publicBase(req, options) {
 async function handleUpload(req, res, account, options) {
   const form = await readUpload(req, options.maxBytes);
   if (!form.fields.upload_preset?.trim()) {
-    sendError(res, 400, 'Upload preset must be specified when using unsigned upload');
+    sendError(res, 400, 'Falta o upload_preset: um envio não assinado tem de o indicar.');
     return;
   }
   if (form.tooLarge) {
-    sendError(res, 400, `File size too large. Maximum is ${options.maxBytes} bytes.`);
+    sendError(res, 400, `Ficheiro demasiado grande: o máximo é de ${options.maxBytes} bytes.`);
     return;
   }
   if (form.file === null && form.fields.file === undefined) {
-    sendError(res, 400, 'Missing required parameter - file');
+    sendError(res, 400, 'Falta o ficheiro da imagem (campo file).');
     return;
   }
   const format = form.file ? sniffImage(form.file) : null;
   if (!format) {
-    sendError(res, 400, 'Invalid image file');
+    sendError(res, 400, 'Ficheiro de imagem inválido.');
     return;
   }
   const name = `${randomUUID()}.${format}`;
@@ -137,7 +137,7 @@ async function handleImage(req, res, account, name, dataDir) {
   try {
     bytes = await readFile(join(dataDir, account, name));
   } catch {
-    sendError(res, 404, 'Resource not found');
+    sendError(res, 404, 'Recurso não encontrado.');
     return;
   }
   const format = name.slice(name.lastIndexOf('.') + 1);
@@ -169,14 +169,14 @@ function handler(options) {
         await handleImage(req, res, image[1], image[2], options.dataDir);
         return;
       }
-      sendError(res, 404, 'Resource not found');
+      sendError(res, 404, 'Recurso não encontrado.');
     } catch (error) {
       if (res.headersSent) {
         res.destroy();
         return;
       }
       if (error instanceof UploadError) sendError(res, 400, error.message);
-      else sendError(res, 500, 'Internal error of the image host');
+      else sendError(res, 500, 'Erro interno do serviço de imagens.');
     }
   };
 }

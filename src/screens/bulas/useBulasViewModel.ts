@@ -5,7 +5,7 @@ import { BULAS_CATALOGUE } from '#/assets/data/bulasCatalogue';
 import type { BulaRecord } from '#/assets/data/types';
 import type { ScreenProps } from '#/app/routes';
 import { createLogger } from '#/services/logger';
-import { searchRecords } from '#/viewer/catalogueList';
+import { searchIndexer, searchRecords } from '#/viewer/catalogueList';
 import { useDoctorFavourites, type FavouritesRules } from '#/viewer/useDoctorFavourites';
 
 const FAVOURITES: FavouritesRules = {
@@ -18,9 +18,11 @@ const FAVOURITES: FavouritesRules = {
   writeErrorText: 'Erro de permissão ou rede ao favoritar:',
 };
 
-/** Leaflets whose title, class or category contains the trimmed, lower-cased query. */
+const bulasIndex = searchIndexer<BulaRecord>((r) => [r.titulo, r.classe, r.categoria]);
+
+/** Leaflets whose title, class or category contains the trimmed query, case and accents aside. */
 export function filterBulas(records: readonly BulaRecord[], searchText: string): BulaRecord[] {
-  return searchRecords(records, searchText.trim(), (r) => [r.titulo, r.classe, r.categoria]);
+  return searchRecords(bulasIndex(records), searchText.trim());
 }
 
 type Navigation = ScreenProps<'Bulas'>['navigation'];

@@ -32,7 +32,7 @@ export function CalculadoraScreen() {
           <Pressable
             testID="home-button"
             accessibilityRole="button"
-            accessibilityLabel="Home"
+            accessibilityLabel="Início"
             onPress={vm.handleGoHome}
             style={({ pressed }) => [styles.homeButton, pressed && styles.pressed]}
           >
@@ -85,6 +85,7 @@ export function CalculadoraScreen() {
             selectedWeight={vm.selectedWeight}
             setSelectedWeight={vm.setSelectedWeight}
             dosageResult={vm.dosageResult}
+            dosageReasons={vm.dosageReasons}
           />
           <View style={styles.gap} />
           {showFavoritesLabel && <Text style={styles.favoritesLabel}>FAVORITOS PRIMEIRO</Text>}

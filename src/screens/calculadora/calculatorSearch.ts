@@ -1,21 +1,17 @@
-import { favouritesFirst } from '#/viewer/catalogueList';
+import { favouritesFirst, searchIndexer, searchRecords } from '#/viewer/catalogueList';
 
 import { CALCULATORS, type CalculatorRow } from './calculatorTables';
 
-function matches(row: CalculatorRow, query: string): boolean {
-  return row.title.toLowerCase().includes(query) || row.tags.some((tag) => tag.includes(query));
-}
+const calculatorIndex = searchIndexer<CalculatorRow>((row) => [row.title, ...row.tags]);
 
 /**
- * The calculators to list: those whose title or a tag holds the query (lower-cased, trimmed;
- * accents must match), favourites first, each group in table order.
+ * The calculators to list: those whose title or a tag holds the trimmed query, case and accents
+ * aside, favourites first, each group in table order.
  */
 export function filterCalculators(
   searchQuery: string,
   favorites: readonly string[],
   rows: readonly CalculatorRow[] = CALCULATORS,
 ): CalculatorRow[] {
-  const query = searchQuery.toLowerCase().trim();
-  const found = query === '' ? rows : rows.filter((row) => matches(row, query));
-  return favouritesFirst(found, favorites);
+  return favouritesFirst(searchRecords(calculatorIndex(rows), searchQuery.trim()), favorites);
 }

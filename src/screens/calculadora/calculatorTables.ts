@@ -17,7 +17,7 @@ export const CALCULATORS: readonly CalculatorRow[] = [
   {
     id: 'glasgow',
     title: 'Escala de Coma de Glasgow (GCS-P)',
-    subtitle: 'Com reatividade pupilar',
+    subtitle: 'Com reactividade pupilar',
     tags: ['glasgow', 'gcs', 'neurologia', 'coma', 'trauma'],
     specialty: 'Neurologia',
     specialtyColor: '#7C3AED',
@@ -25,7 +25,7 @@ export const CALCULATORS: readonly CalculatorRow[] = [
   {
     id: 'qsofa',
     title: 'qSOFA / SIRS',
-    subtitle: 'Identificação precoce de sepse',
+    subtitle: 'Identificação precoce de sépsis',
     tags: ['qsofa', 'sirs', 'sepse', 'sepsis', 'urgência', 'infecção'],
     specialty: 'Urgência',
     specialtyColor: '#DC2626',
@@ -41,7 +41,7 @@ export const CALCULATORS: readonly CalculatorRow[] = [
   {
     id: 'parkland',
     title: 'Parkland — Fórmula de Queimados',
-    subtitle: 'Ressuscitação volêmica nas primeiras 24h',
+    subtitle: 'Ressuscitação volémica nas primeiras 24h',
     tags: ['parkland', 'queimados', 'queimaduras', 'tbsa', 'reposição hídrica'],
     specialty: 'Cirurgia',
     specialtyColor: '#F97316',
@@ -49,8 +49,8 @@ export const CALCULATORS: readonly CalculatorRow[] = [
   {
     id: 'infusion',
     title: 'Velocidade de Infusão (Bombas)',
-    subtitle: 'mL/h ↔ mcg/kg/min (drogas vasoativas)',
-    tags: ['bomba', 'infusão', 'noradrenalina', 'dopamina', 'vasoativo', 'uci'],
+    subtitle: 'mL/h ↔ mcg/kg/min (drogas vasoactivas)',
+    tags: ['bomba', 'infusão', 'noradrenalina', 'dopamina', 'vasoativo', 'vasoactivo', 'uci'],
     specialty: 'UCI / Emergência',
     specialtyColor: '#BE123C',
   },
@@ -65,8 +65,8 @@ export const CALCULATORS: readonly CalculatorRow[] = [
   {
     id: 'gustilo',
     title: 'Classificação de Gustilo-Anderson',
-    subtitle: 'Fraturas expostas — antibioticoterapia e urgência',
-    tags: ['gustilo', 'fratura exposta', 'ortopedia', 'antibiótico', 'trauma'],
+    subtitle: 'Fracturas expostas — antibioticoterapia e urgência',
+    tags: ['gustilo', 'fratura exposta', 'fractura exposta', 'ortopedia', 'antibiótico', 'trauma'],
     specialty: 'Ortopedia',
     specialtyColor: '#0F766E',
   },
@@ -90,14 +90,18 @@ export interface WellsCriterion extends Criterion {
 }
 
 export const WELLS_CRITERIA: readonly WellsCriterion[] = [
-  { key: 'cancer', label: 'Neoplasia ativa (em tratamento, paliativa ou diagnosticada <6 meses)', points: 1 },
+  {
+    key: 'cancer',
+    label: 'Neoplasia activa (em tratamento, paliativa ou diagnosticada <6 meses)',
+    points: 1,
+  },
   { key: 'paralysis', label: 'Paralisia, paresia ou imobilização recente de MMII', points: 1 },
   {
     key: 'bedridden',
     label: 'Acamado ≥3 dias ou cirurgia de grande porte nas últimas 12 semanas',
     points: 1,
   },
-  { key: 'tenderness', label: 'Dor localizada ao longo do trajeto venoso profundo', points: 1 },
+  { key: 'tenderness', label: 'Dor localizada ao longo do trajecto venoso profundo', points: 1 },
   { key: 'entireLeg', label: 'Perna inteira edemaciada', points: 1 },
   { key: 'calfSwelling', label: 'Panturrilha >3 cm comparada ao lado assintomático', points: 1 },
   { key: 'pittingEdema', label: 'Edema com cacifo apenas no lado sintomático', points: 1 },

@@ -5,9 +5,11 @@ import { Vibration } from 'react-native';
 import {
   initBoolRecord,
   stepGcs,
+  type BicarbField,
   type BicarbMode,
   type BmiSex,
   type InfusionMode,
+  type ParklandField,
 } from './calculatorFormulas';
 import {
   QSOFA_CRITERIA,
@@ -20,8 +22,7 @@ import {
 } from './calculatorTables';
 
 export type PupilSide = 'left' | 'right';
-export type BicarbField = 'weight' | 'bd' | 'hco3';
-export type ParklandField = 'weight' | 'tbsa';
+export type { BicarbField, ParklandField };
 
 const INITIAL_WEIGHT = 70;
 const WEIGHT_VIBRATION_MS = 8;

@@ -23,10 +23,10 @@ import type { CalculatorInputs } from './useCalculatorInputs';
 
 export function useCalculatorResults(inputs: CalculatorInputs) {
   const { concentration, prescribedDose, selectedWeight } = inputs;
-  const dosageResult = useMemo(
-    () => dosage(concentration, prescribedDose, selectedWeight),
-    [concentration, prescribedDose, selectedWeight],
-  );
+  const dose = useMemo(() => {
+    const { value, reasons } = dosage(concentration, prescribedDose, selectedWeight);
+    return { dosageResult: value, dosageReasons: reasons };
+  }, [concentration, prescribedDose, selectedWeight]);
 
   const { gcsOcular, gcsVerbal, gcsMotor, pupilLeft, pupilRight } = inputs;
   const glasgow = useMemo(() => {
@@ -55,14 +55,16 @@ export function useCalculatorResults(inputs: CalculatorInputs) {
 
   const { bicarbMode, bicarbWeight, bicarbBD, bicarbHCO3 } = inputs;
   const bicarb = useMemo(() => {
-    const bicarbResult = bicarbonateDose(bicarbMode, bicarbWeight, bicarbBD, bicarbHCO3);
-    return { bicarbResult, bicarbHalfDose: bicarbResult / 2 };
+    const { value, reasons } = bicarbonateDose(bicarbMode, bicarbWeight, bicarbBD, bicarbHCO3);
+    return { bicarbResult: value, bicarbHalfDose: value / 2, bicarbReasons: reasons };
   }, [bicarbMode, bicarbWeight, bicarbBD, bicarbHCO3]);
 
   const { parklandWeight, parklandTBSA } = inputs;
   const burns = useMemo(() => {
-    const { total, first8h, next16h, rate8h, rate16h } = parkland(parklandWeight, parklandTBSA);
+    const { value, reasons } = parkland(parklandWeight, parklandTBSA);
+    const { total, first8h, next16h, rate8h, rate16h } = value;
     return {
+      parklandReasons: reasons,
       parklandTotal: total,
       parklandFirst8h: first8h,
       parklandNext16h: next16h,
@@ -72,10 +74,16 @@ export function useCalculatorResults(inputs: CalculatorInputs) {
   }, [parklandWeight, parklandTBSA]);
 
   const { infusionMode, infusionConcStr, infusionWeightStr, infusionDoseStr, infusionMlHStr } = inputs;
-  const infusionResult = useMemo(
-    () => infusion(infusionMode, infusionConcStr, infusionWeightStr, infusionDoseStr, infusionMlHStr),
-    [infusionMode, infusionConcStr, infusionWeightStr, infusionDoseStr, infusionMlHStr],
-  );
+  const pump = useMemo(() => {
+    const { value, reasons } = infusion(
+      infusionMode,
+      infusionConcStr,
+      infusionWeightStr,
+      infusionDoseStr,
+      infusionMlHStr,
+    );
+    return { infusionResult: value, infusionReasons: reasons };
+  }, [infusionMode, infusionConcStr, infusionWeightStr, infusionDoseStr, infusionMlHStr]);
 
   const { wellsItems } = inputs;
   const wells = useMemo(() => {
@@ -92,19 +100,19 @@ export function useCalculatorResults(inputs: CalculatorInputs) {
 
   const { bmiWeight, bmiHeight, bmiSex } = inputs;
   const bmi = useMemo(() => {
-    const bmiValue = bmiOf(bmiWeight, bmiHeight);
-    return { bmiValue, bmiClass: bmiClassOf(bmiValue) };
+    const { value, reasons } = bmiOf(bmiWeight, bmiHeight);
+    return { bmiValue: value, bmiClass: bmiClassOf(value), bmiReasons: reasons };
   }, [bmiWeight, bmiHeight]);
   const idealWeight = useMemo(() => idealWeightOf(bmiHeight, bmiSex), [bmiHeight, bmiSex]);
 
   return {
-    dosageResult,
+    ...dose,
     ...glasgow,
     ...qsofa,
     ...sirs,
     ...bicarb,
     ...burns,
-    infusionResult,
+    ...pump,
     ...wells,
     gustiloInfo,
     ...bmi,

@@ -1,7 +1,9 @@
 // Messages and checks of the login screen.
+import { EMAIL_MAX_LENGTH } from '#/services/rules/textRules';
 
 export const PIN_MAX = 6;
-export const IDENTIFIER_MAX = 50;
+/** Every address that sign-up accepts can be typed here. */
+export const IDENTIFIER_MAX = EMAIL_MAX_LENGTH;
 
 export const PROFILE_NOT_FOUND_MESSAGE =
   'O seu perfil de médico não foi encontrado ou está inativo. Contacte o suporte.';

@@ -70,7 +70,12 @@ export function PerfilScreen({ navigation }: Pick<ScreenProps<'Perfil'>, 'naviga
               </>
             )}
           </TouchableOpacity>
-          <ProfileCard profile={profile} isEditing={vm.isEditing} onChange={vm.handleChange} />
+          <ProfileCard
+            profile={profile}
+            isEditing={vm.isEditing}
+            onChange={vm.handleChange}
+            shortenedField={vm.shortenedField}
+          />
         </Animated.ScrollView>
       </KeyboardAvoidingView>
       <PhotoMenu

@@ -1,5 +1,6 @@
 // The profile form's rules: field input, validation, the saved payload and the shape of loaded data.
 import type { DoctorDocument, ProfileTexts } from '#/services/doctor/types';
+import { cutText } from '#/services/rules/textRules';
 
 import {
   AGE_VALIDATION,
@@ -24,11 +25,14 @@ export const PROFILE_FIELDS: readonly ProfileField[] = [
   'university',
 ];
 
-/** What one change of a field stores: text fields cut to their limit, numeric fields digits only. */
-export function applyFieldRule(field: ProfileField, text: string): string {
-  if (NUMERIC_FIELDS.includes(field)) return text.replace(/[^0-9]/g, '');
-  if (TEXT_FIELDS.includes(field)) return text.slice(0, PROFILE_FIELD_LIMITS[field]);
-  return text;
+/**
+ * What one change of a field stores: text fields cut to their limit without splitting a
+ * character (`cut` tells that they were), numeric fields digits only.
+ */
+export function applyFieldRule(field: ProfileField, text: string): { text: string; cut: boolean } {
+  if (NUMERIC_FIELDS.includes(field)) return { text: text.replace(/[^0-9]/g, ''), cut: false };
+  if (TEXT_FIELDS.includes(field)) return cutText(text, PROFILE_FIELD_LIMITS[field]);
+  return { text, cut: false };
 }
 
 const AGE_MESSAGE = `A idade deve estar entre ${AGE_VALIDATION.MIN} e ${AGE_VALIDATION.MAX} anos.`;

@@ -41,6 +41,7 @@ export function usePerfilViewModel(navigation: ScreenProps<'Perfil'>['navigation
   const [isLoading, setIsLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
   const [showImageMenu, setShowImageMenu] = useState(false);
+  const [shortenedField, setShortenedField] = useState<ProfileField | null>(null);
   const { scrollY, onScroll } = useHeaderZoom();
   const loggingOut = useRef(false);
 
@@ -107,7 +108,9 @@ export function usePerfilViewModel(navigation: ScreenProps<'Perfil'>['navigation
 
   const handleChange = useCallback((field: ProfileField, text: string) => {
     setError(null);
-    setProfile((current) => ({ ...current, [field]: applyFieldRule(field, text) }));
+    const { text: kept, cut } = applyFieldRule(field, text);
+    setShortenedField(cut ? field : null);
+    setProfile((current) => ({ ...current, [field]: kept }));
   }, []);
 
   const saveProfile = async () => {
@@ -186,6 +189,8 @@ export function usePerfilViewModel(navigation: ScreenProps<'Perfil'>['navigation
     setIsEditing,
     setShowImageMenu,
     handleChange,
+    /** The field whose last change was longer than its limit and was shortened, if any. */
+    shortenedField,
     saveProfile,
     handlePickImage,
     onSelectImageSource,

@@ -4,7 +4,7 @@ import { goTo } from '#/app/navigation';
 import type { ScreenProps } from '#/app/routes';
 import { PROTOCOLOS_CATALOGUE } from '#/assets/data/protocolosCatalogue';
 import { createLogger } from '#/services/logger';
-import { searchRecords } from '#/viewer/catalogueList';
+import { searchIndexer, searchRecords } from '#/viewer/catalogueList';
 import { useDoctorFavourites, type FavouritesRules } from '#/viewer/useDoctorFavourites';
 
 export interface ProtocoloItem {
@@ -39,9 +39,11 @@ export function toProtocoloItem(record: LooseRecord): ProtocoloItem {
 /** Built once per run and shared by every protocol list. */
 const PROTOCOLO_ITEMS: readonly ProtocoloItem[] = PROTOCOLOS_CATALOGUE.map(toProtocoloItem);
 
-/** Items whose title or category contains the lower-cased query; the query is not trimmed. */
+const protocolosIndex = searchIndexer<ProtocoloItem>((item) => [item.titulo, item.categoria]);
+
+/** Items whose title or category contains the query, case and accents aside; it is not trimmed. */
 export function filterProtocolos(items: readonly ProtocoloItem[], searchQuery: string): ProtocoloItem[] {
-  return searchRecords(items, searchQuery, (item) => [item.titulo, item.categoria]);
+  return searchRecords(protocolosIndex(items), searchQuery);
 }
 
 const FAVOURITES: FavouritesRules = {

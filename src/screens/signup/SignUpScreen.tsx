@@ -54,7 +54,7 @@ export function SignUpScreen({ navigation }: ScreenProps<'SignUp'>) {
               onChange={vm.setName}
               autoCapitalize="words"
               error={vm.errors.name}
-              maxLength={SIGNUP_LIMITS.NAME_MAX_LENGTH}
+              notice={vm.nameNotice}
             />
             <Input
               label="E-mail"
@@ -63,7 +63,6 @@ export function SignUpScreen({ navigation }: ScreenProps<'SignUp'>) {
               onChange={vm.setEmail}
               keyboardType="email-address"
               error={vm.errors.email}
-              maxLength={SIGNUP_LIMITS.EMAIL_MAX_LENGTH}
             />
             <Input
               label="Definir PIN (Senha)"

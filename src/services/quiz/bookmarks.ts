@@ -22,7 +22,8 @@ import type { QuestionBookmark, QuizQuestion } from './types';
 const BOOKMARKS = 'bookmarks';
 
 function bookmarkRef(uid: string, questionId: string) {
-  if (!isDocumentId(questionId)) throw new Error(`Invalid question id: ${JSON.stringify(questionId)}`);
+  if (!isDocumentId(questionId))
+    throw new Error(`Identificador de questão inválido: ${JSON.stringify(questionId)}`);
   return doc(db, DOCTORS, uid, BOOKMARKS, questionId);
 }
 

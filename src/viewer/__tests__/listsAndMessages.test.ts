@@ -27,8 +27,8 @@ describe('leaflet search', () => {
     ['  AMOXI ', ['amoxicilina']],
     ['penicilina', ['amoxicilina']],
     ['endocrino', ['insulina']],
-    ['acido', []],
-    ['ácido', ['aas']],
+    ['acido', ['aas']],
+    ['ÁCIDO', ['aas']],
     ['inibidor da', ['aas']],
     ['aas ', ['aas']],
     ['zzz', []],
@@ -51,9 +51,9 @@ describe('protocol search', () => {
     ['CIRURGIA', ['apendicite']],
     [' ', ['sepsis', 'apendicite', 'sem_titulo']],
     ['aguda ', []],
-    ['sepsis', []],
+    ['sepsis', ['sepsis']],
     ['geral', ['apendicite', 'sem_titulo']],
-  ])('%p → %p (not trimmed, accents kept)', (query, ids) => {
+  ])('%p → %p (not trimmed)', (query, ids) => {
     expect(filterProtocolos(ITEMS, query).map((i) => i.id)).toEqual(ids);
   });
 

@@ -139,16 +139,22 @@ describe('standard dose card', () => {
     expect(screen.getByTestId('weight-ruler').props.initialScrollIndex).toBe(69);
   });
 
-  test('10 mg/mL and 5 mg/kg at 70 kg give 350 mg and 35.0 mL; no concentration gives "— mL"', () => {
+  test('10 mg/mL and 5 mg/kg at 70 kg give 350 mg and 35,0 mL; no concentration gives "— mL"', () => {
     renderCalculadora();
     expect(screen.getByText('Peso: 70 kg')).toBeTruthy();
     type('CONCENTRAÇÃO (mg/mL)', '10');
     type('DOSE PRESCRITA (mg/kg)', '5');
     expect(screen.getByTestId('dosage-result')).toHaveTextContent(/Dose total: 350 mg/);
-    expect(screen.getByText('35.0 mL')).toBeTruthy();
+    expect(screen.getByText('35,0 mL')).toBeTruthy();
+    type('DOSE PRESCRITA (mg/kg)', '5,5');
+    expect(screen.getByTestId('dosage-result')).toHaveTextContent(/Dose total: 385 mg/);
+    expect(screen.getByText('38,5 mL')).toBeTruthy();
     type('CONCENTRAÇÃO (mg/mL)', '');
     expect(screen.getByText('— mL')).toBeTruthy();
     expect(screen.queryByText('Dose total')).toBeNull();
+    type('CONCENTRAÇÃO (mg/mL)', 'dez');
+    expect(screen.getByText('— mL')).toBeTruthy();
+    expect(screen.getByText('Não é um número')).toBeTruthy();
   });
 });
 

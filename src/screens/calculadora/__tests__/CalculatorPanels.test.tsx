@@ -33,14 +33,22 @@ test('Glasgow: limits hold, pupils flip their pill and the result box', () => {
   fireEvent.press(screen.getByTestId('gcs-ocular-plus'));
   expect(screen.getByText('Espontânea')).toBeTruthy();
   expect(screen.getByText('GCS 15 — Pupilar 0p')).toBeTruthy();
-  press('👁 Esq. Reativa');
-  expect(screen.getByText('👁 Esq. Arreativa')).toBeTruthy();
-  expect(screen.getByText('Dir. 👁 Reativa')).toBeTruthy();
+  press('👁 Esq. Reactiva');
+  expect(screen.getByText('👁 Esq. Arreactiva')).toBeTruthy();
+  expect(screen.getByText('Dir. 👁 Reactiva')).toBeTruthy();
   expect(screen.getByText('GCS 15 — Pupilar 1p')).toBeTruthy();
   expect(screen.getByText('GCS-P: 14')).toBeTruthy();
   for (let i = 0; i < 6; i += 1) fireEvent.press(screen.getByTestId('gcs-motor-minus'));
   expect(screen.getByText('GCS-P: 9')).toBeTruthy();
   expect(backgroundOf('gcs-result')).toBe('#F59E0B');
+  for (const component of ['ocular', 'verbal'] as const) {
+    for (let i = 0; i < 5; i += 1) fireEvent.press(screen.getByTestId(`gcs-${component}-minus`));
+  }
+  press('Dir. 👁 Reactiva');
+  expect(screen.getByText('GCS 3 — Pupilar 2p')).toBeTruthy();
+  expect(screen.getByText('GCS-P: 1')).toBeTruthy();
+  expect(screen.getByText('Coma profundo — Avaliação neurológica urgente')).toBeTruthy();
+  expect(screen.queryByText(/morte encefálica/)).toBeNull();
 });
 
 test('qSOFA and SIRS: ticks move the scores, bands and colours', () => {
@@ -63,16 +71,33 @@ test('bicarbonate: each mode keeps its own text; results show with one decimal',
   openCard('bicarbonate');
   type('PESO (kg)', '70');
   type('BD (mEq/L)', '8');
-  expect(screen.getByText('168.0')).toBeTruthy();
-  expect(screen.getByText('84.0')).toBeTruthy();
+  expect(screen.getByText('168,0')).toBeTruthy();
+  expect(screen.getByText('84,0')).toBeTruthy();
   press('HCO₃ Medido');
   expect(screen.getByLabelText('HCO₃ (mEq/L)').props.value).toBe('');
   expect(screen.queryByText('Dose Total')).toBeNull();
   type('HCO₃ (mEq/L)', '20');
-  expect(screen.getByText('84.0')).toBeTruthy();
+  expect(screen.getByText('84,0')).toBeTruthy();
   press('Défice de Bases (BD)');
   expect(screen.getByLabelText('BD (mEq/L)').props.value).toBe('8');
-  expect(screen.getByText('168.0')).toBeTruthy();
+  expect(screen.getByText('168,0')).toBeTruthy();
+});
+
+test('an impossible value gives no result and says why under its field, until it is mended', () => {
+  renderCalculadora();
+  openCard('parkland');
+  type('PESO (kg)', '70,5');
+  type('TBSA (%)', '150');
+  expect(screen.queryByText('Volume Total 24h')).toBeNull();
+  expect(screen.getByText('No máximo 100 %')).toBeTruthy();
+  type('TBSA (%)', '20');
+  expect(screen.queryByText('No máximo 100 %')).toBeNull();
+  expect(screen.getByText('5640 mL')).toBeTruthy();
+  openCard('bmi');
+  type('PESO (kg)', '70');
+  type('ALTURA (cm)', '1,70');
+  expect(screen.getByText('Altura em cm (ex.: 170)')).toBeTruthy();
+  expect(screen.queryByText('IMC')).toBeNull();
 });
 
 test('Parkland: the total, the two halves with their rates, and the note', () => {
@@ -94,7 +119,7 @@ test('infusion: "Personalizado" empties the concentration and hides the result u
   type('PESO (kg)', '70');
   type('DOSE (mcg/kg/min)', '0.1');
   expect(screen.getByText('Velocidade de Infusão')).toBeTruthy();
-  expect(screen.getByText('5.25 mL/h')).toBeTruthy();
+  expect(screen.getByText('5,25 mL/h')).toBeTruthy();
   press('Personalizado');
   expect(screen.getByLabelText('CONC. (mcg/mL)').props.value).toBe('');
   expect(screen.queryByTestId('infusion-result')).toBeNull();
@@ -102,9 +127,9 @@ test('infusion: "Personalizado" empties the concentration and hides the result u
   expect(selected('drug-custom')).toBe(true);
   expect(selected('drug-nora')).toBe(false);
   press('mL/h → Dose');
-  type('VELOCIDADE (mL/h)', '5.25');
+  type('VELOCIDADE (mL/h)', '5,25');
   expect(screen.getByText('Dose Calculada')).toBeTruthy();
-  expect(screen.getByText('0.10 mcg/kg/min')).toBeTruthy();
+  expect(screen.getByText('0,10 mcg/kg/min')).toBeTruthy();
 });
 
 test('Wells: the alternative diagnosis row shows -2, every other row +1', () => {
@@ -140,13 +165,13 @@ test('BMI: no card without a height; at 150 cm the BMI card shows but no ideal w
   type('PESO (kg)', '70');
   expect(screen.queryByText('IMC')).toBeNull();
   type('ALTURA (cm)', '150');
-  expect(screen.getByText('31.1')).toBeTruthy();
+  expect(screen.getByText('31,1')).toBeTruthy();
   expect(screen.getByText('Obesidade Grau I')).toBeTruthy();
   expect(screen.queryByText('Peso Ideal (Devine)')).toBeNull();
   type('ALTURA (cm)', '170');
   press('Feminino');
   expect(screen.getByText('Eutrófico')).toBeTruthy();
-  expect(screen.getByText('61.4')).toBeTruthy();
+  expect(screen.getByText('61,4')).toBeTruthy();
   expect(selected('sex-female')).toBe(true);
 });
 
@@ -158,5 +183,5 @@ test('a closed and reopened card shows the same inputs and results', () => {
   openCard('bmi');
   openCard('bmi');
   expect(screen.getByLabelText('PESO (kg)').props.value).toBe('70');
-  expect(screen.getByText('24.2')).toBeTruthy();
+  expect(screen.getByText('24,2')).toBeTruthy();
 });

@@ -59,6 +59,7 @@ export function CalculatorPanel({ calcId, vm }: Props) {
           setBicarbMode={vm.setBicarbMode}
           bicarbResult={vm.bicarbResult}
           bicarbHalfDose={vm.bicarbHalfDose}
+          bicarbReasons={vm.bicarbReasons}
         />
       );
     case 'parkland':
@@ -72,6 +73,7 @@ export function CalculatorPanel({ calcId, vm }: Props) {
           parklandNext16h={vm.parklandNext16h}
           parklandRate8h={vm.parklandRate8h}
           parklandRate16h={vm.parklandRate16h}
+          parklandReasons={vm.parklandReasons}
         />
       );
     case 'infusion':
@@ -90,6 +92,7 @@ export function CalculatorPanel({ calcId, vm }: Props) {
           infusionMode={vm.infusionMode}
           setInfusionMode={vm.setInfusionMode}
           infusionResult={vm.infusionResult}
+          infusionReasons={vm.infusionReasons}
         />
       );
     case 'wells':
@@ -123,6 +126,7 @@ export function CalculatorPanel({ calcId, vm }: Props) {
           bmiValue={vm.bmiValue}
           bmiClass={vm.bmiClass}
           idealWeight={vm.idealWeight}
+          bmiReasons={vm.bmiReasons}
         />
       );
     default:

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { totalDose } from '../calculatorFormulas';
+import { totalDose, type DosageField, type Reasons } from '../calculatorFormulas';
 import { formatFixed } from '../numberFormat';
 
 import { dosageStyles as styles } from './dosageStyles';
@@ -16,12 +16,13 @@ interface Props {
   selectedWeight: number;
   setSelectedWeight: (weight: number) => void;
   dosageResult: number;
+  dosageReasons: Reasons<DosageField>;
 }
 
 /** The standard dose card: dose × weight ÷ concentration, with the weight chosen on a ruler. */
 export const DosageCard = memo(function DosageCard(props: Props) {
   const { concentration, setConcentration, prescribedDose, setPrescribedDose } = props;
-  const { selectedWeight, setSelectedWeight, dosageResult } = props;
+  const { selectedWeight, setSelectedWeight, dosageResult, dosageReasons } = props;
   return (
     <View style={styles.card} testID="dosage-card">
       <View style={styles.header}>
@@ -36,12 +37,14 @@ export const DosageCard = memo(function DosageCard(props: Props) {
           placeholder="ex: 10"
           value={concentration}
           onChangeText={setConcentration}
+          reason={dosageReasons.concentration}
         />
         <NumberField
           label="DOSE PRESCRITA (mg/kg)"
           placeholder="ex: 5"
           value={prescribedDose}
           onChangeText={setPrescribedDose}
+          reason={dosageReasons.prescribedDose}
         />
       </FieldRow>
       <Text style={styles.weightLine}>

@@ -10,22 +10,25 @@ interface Props {
   placeholder: string;
   value: string;
   onChangeText: (text: string) => void;
+  /** Why the typed value gives no result, shown under the field. */
+  reason?: string;
 }
 
 /** A labelled decimal field that shows its text exactly as typed. */
-export function NumberField({ label, placeholder, value, onChangeText }: Props) {
+export function NumberField({ label, placeholder, value, onChangeText, reason }: Props) {
   return (
     <View style={fieldStyles.field}>
       <Text style={fieldStyles.label}>{label}</Text>
       <TextInput
         accessibilityLabel={label}
-        style={fieldStyles.input}
+        style={[fieldStyles.input, reason ? fieldStyles.inputRefused : null]}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
         placeholderTextColor={COLORS.PLACEHOLDER}
         keyboardType="decimal-pad"
       />
+      {reason ? <Text style={fieldStyles.reason}>{reason}</Text> : null}
     </View>
   );
 }

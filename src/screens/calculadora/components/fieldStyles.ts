@@ -18,4 +18,6 @@ export const fieldStyles = StyleSheet.create({
     fontWeight: '700',
     color: COLORS.TEXT_DARK,
   },
+  inputRefused: { borderColor: COLORS.BORDER_ERROR },
+  reason: { fontSize: wp(2.8), fontWeight: '600', color: COLORS.ERROR },
 });

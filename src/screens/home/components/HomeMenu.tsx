@@ -10,7 +10,7 @@ import { ExitIcon, HelpIcon, InfoIcon, PersonIcon, PhoneIcon } from './HomeIcons
 
 const OPTIONS: readonly { label: string; route: RouteName; icon: ReactNode }[] = [
   { label: 'Perfil', route: 'Perfil', icon: <PersonIcon /> },
-  { label: 'Contatos', route: 'Contatos', icon: <PhoneIcon /> },
+  { label: 'Contactos', route: 'Contatos', icon: <PhoneIcon /> },
   { label: 'Sobre', route: 'Sobre', icon: <InfoIcon /> },
   { label: 'Ajuda', route: 'Ajuda', icon: <HelpIcon /> },
 ];

@@ -18,7 +18,7 @@ export function LogoutConfirm({ visible, onCancel, onConfirm }: Props) {
           </View>
           <Text style={sheet.title}>Confirmar Saída</Text>
           <Text style={sheet.message}>
-            Atenção: Ao sair, os dados em cache (bulas, protocolos e biometría) serão invalidados por
+            Atenção: Ao sair, os dados em cache (bulas, protocolos e biometria) serão invalidados por
             segurança.
           </Text>
           <View style={sheet.buttons}>

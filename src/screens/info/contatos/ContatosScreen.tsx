@@ -15,7 +15,7 @@ import { styles } from './contatosStyles';
 import { useContatosViewModel } from './useContatosViewModel';
 
 const INTRO =
-  'Selecione um dos canais abaixo para falar com a equipe técnica da Zelmora ou para questões comerciais.';
+  'Selecione um dos canais abaixo para falar com a equipa técnica da Zelmora ou para questões comerciais.';
 
 function ContatosView({ navigation }: Pick<ScreenProps<'Contatos'>, 'navigation'>) {
   const { channels, handlePress, scrollY, onScroll } = useContatosViewModel();

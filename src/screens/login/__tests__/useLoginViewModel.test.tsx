@@ -66,10 +66,12 @@ test.each([
   expect(signInWithEmailAndPassword).not.toHaveBeenCalled();
 });
 
-test('the e-mail field keeps 50 characters', () => {
+test('the e-mail field keeps a whole address of any length that sign-up accepts, up to 254', () => {
   const { result } = renderLogin();
-  act(() => result.current.setIdentifier(`${'a'.repeat(45)}@quivra.ao`));
-  expect(result.current.identifier).toHaveLength(50);
+  act(() => result.current.setIdentifier('maria.conceicao.lopes@hospitalprenda.gov.ao'));
+  expect(result.current.identifier).toBe('maria.conceicao.lopes@hospitalprenda.gov.ao');
+  act(() => result.current.setIdentifier(`${'a'.repeat(250)}@quivra.ao`));
+  expect(result.current.identifier).toHaveLength(254);
 });
 
 test('offline, the stored credentials let the doctor in without the backend', async () => {

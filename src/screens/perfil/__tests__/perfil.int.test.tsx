@@ -127,6 +127,22 @@ describe('saving', () => {
     expect(bannerText()).toBeNull();
   });
 
+  test('a text past its limit keeps whole characters, and the doctor is told it was shortened', async () => {
+    await adminWrite(`doctors/${doctor.uid}`, SEEDED);
+    await openProfile(true);
+    await waitFor(() => expect(editButton()).not.toBeDisabled(), LOADED);
+    fireEvent.press(editButton());
+    type('hospital', 'Hospital Central do Lubango🏥');
+    expect(screen.getByTestId('perfil-hospital-input').props.value).toBe('Hospital Central do Lubango🏥');
+    expect(screen.queryByText('Texto encurtado: máximo de 30 caracteres.')).toBeNull();
+    // 29 units, then an emoji of two: the whole emoji goes.
+    type('hospital', 'Hospital Central do Lubango, 🏥');
+    expect(screen.getByTestId('perfil-hospital-input').props.value).toBe('Hospital Central do Lubango, ');
+    expect(screen.getByText('Texto encurtado: máximo de 30 caracteres.')).toBeTruthy();
+    type('hospital', 'Hospital Central do Lubango');
+    expect(screen.queryByText('Texto encurtado: máximo de 30 caracteres.')).toBeNull();
+  });
+
   test('a document made by the quiz shows empty rows; each rule in turn stops the save until the form is filled', async () => {
     const quizDoc = { uid: doctor.uid, xp: 0, level: 1, failedBySpecialty: {}, bookmarkedSpecialties: [] };
     await adminWrite(`doctors/${doctor.uid}`, quizDoc);
@@ -259,7 +275,7 @@ describe('photo', () => {
     pick(`data:text/plain;base64,${Buffer.from('not a picture').toString('base64')}`);
     fireEvent.press(screen.getByTestId('perfil-avatar'));
     await pressed('photo-option-library');
-    await waitFor(() => expect(bannerText()).toBe('⚠️ Invalid image file'), LOADED);
+    await waitFor(() => expect(bannerText()).toBe('⚠️ Ficheiro de imagem inválido.'), LOADED);
     expect((await adminRead(`doctors/${doctor.uid}`))?.photoURL).toBe(photoURL);
 
     fireEvent.press(screen.getByTestId('perfil-avatar'));

@@ -9,17 +9,19 @@ import { fakeProfile } from '../../../../jest/factories';
 
 describe('applyFieldRule', () => {
   test.each([
-    ['age', '3a5', '35'],
-    ['age', 'abc', ''],
-    ['crm', '12-34', '1234'],
-    ['crm', ' 0 9 ', '09'],
-    ['fullName', 'x'.repeat(31), 'x'.repeat(30)],
-    ['hospital', '  Hospital  ', '  Hospital  '],
-    // 29 letters and an emoji: the emoji's second 16-bit unit is the 31st and is cut off.
-    ['specialty', `${'a'.repeat(29)}😀`, `${'a'.repeat(29)}\uD83D`],
-    ['university', `${'a'.repeat(28)}😀`, `${'a'.repeat(28)}😀`],
-  ] as const)('%s "%s" → "%s"', (field, text, stored) => {
-    expect(applyFieldRule(field, text)).toBe(stored);
+    ['age', '3a5', '35', false],
+    ['age', 'abc', '', false],
+    ['crm', '12-34', '1234', false],
+    ['crm', ' 0 9 ', '09', false],
+    ['fullName', 'x'.repeat(31), 'x'.repeat(30), true],
+    ['hospital', '  Hospital  ', '  Hospital  ', false],
+    // 29 letters and an emoji: its second 16-bit unit would be the 31st, so the whole emoji goes.
+    ['specialty', `${'a'.repeat(29)}😀`, 'a'.repeat(29), true],
+    ['university', `${'a'.repeat(28)}😀`, `${'a'.repeat(28)}😀`, false],
+    ['province', `${'a'.repeat(27)}🇦🇴`, 'a'.repeat(27), true],
+    ['province', `${'a'.repeat(26)}🇦🇴`, `${'a'.repeat(26)}🇦🇴`, false],
+  ] as const)('%s "%s" → "%s" (cut: %p)', (field, text, stored, cut) => {
+    expect(applyFieldRule(field, text)).toEqual({ text: stored, cut });
   });
 });
 

@@ -35,7 +35,7 @@ test('one POST of the picture and the preset to the account upload path, asking 
 });
 
 test.each([
-  [{ error: { message: 'Invalid image file' } }, 'Invalid image file'],
+  [{ error: { message: 'Ficheiro de imagem inválido.' } }, 'Ficheiro de imagem inválido.'],
   [{ secure_url: '', error: { message: '' } }, 'Falha no upload da imagem.'],
   [{}, 'Falha no upload da imagem.'],
   [null, 'Falha no upload da imagem.'],

@@ -13,11 +13,14 @@ interface Props {
   onChange?: (text: string) => void;
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
+  /** A line under the input, such as the word that the text was shortened. */
+  notice?: string;
   testID?: string;
 }
 
 /** One row of the information card: the value, or in edit mode a one-line input holding it. */
-export function InfoRow({ icon, label, value, isEditing, onChange, keyboardType, maxLength, testID }: Props) {
+export function InfoRow(props: Props) {
+  const { icon, label, value, isEditing, onChange, keyboardType, maxLength, notice, testID } = props;
   return (
     <View style={styles.row}>
       <View style={styles.iconBox}>{icon}</View>
@@ -40,6 +43,7 @@ export function InfoRow({ icon, label, value, isEditing, onChange, keyboardType,
             {value || '---'}
           </Text>
         )}
+        {notice ? <Text style={styles.notice}>{notice}</Text> : null}
       </View>
     </View>
   );

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import { View, type KeyboardTypeOptions } from 'react-native';
 
-import { PROFILE_FIELD_LIMITS, type ProfileField } from '../profileConstants';
+import { shortenedNotice } from '#/services/rules/textRules';
+
+import { NUMERIC_FIELDS, PROFILE_FIELD_LIMITS, type ProfileField } from '../profileConstants';
 import type { PerfilProfile } from '../profileRules';
 import { styles } from '../perfilStyles';
 import { InfoRow } from './InfoRow';
@@ -35,10 +37,11 @@ interface Props {
   profile: PerfilProfile;
   isEditing: boolean;
   onChange: (field: ProfileField, text: string) => void;
+  shortenedField?: ProfileField | null;
 }
 
 /** The information card: the seven profile texts, then the read-only XP. */
-export function ProfileCard({ profile, isEditing, onChange }: Props) {
+export function ProfileCard({ profile, isEditing, onChange, shortenedField }: Props) {
   return (
     <View style={styles.card}>
       {ROWS.map(({ field, label, Icon, keyboard }) => (
@@ -51,7 +54,11 @@ export function ProfileCard({ profile, isEditing, onChange }: Props) {
           isEditing={isEditing}
           onChange={(text) => onChange(field, text)}
           keyboardType={keyboard}
-          maxLength={PROFILE_FIELD_LIMITS[field]}
+          // Text fields are cut by the form's rule, which keeps characters whole and says so.
+          maxLength={NUMERIC_FIELDS.includes(field) ? PROFILE_FIELD_LIMITS[field] : undefined}
+          notice={
+            isEditing && shortenedField === field ? shortenedNotice(PROFILE_FIELD_LIMITS[field]) : undefined
+          }
         />
       ))}
       <View style={styles.divider} />

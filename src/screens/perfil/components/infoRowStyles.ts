@@ -27,4 +27,5 @@ export const infoRowStyles = StyleSheet.create({
     fontSize: wp(4),
     color: COLORS.TEXT_DARK,
   },
+  notice: { marginTop: hp(0.3), fontSize: wp(2.9), color: COLORS.TEXT_MID },
 });

@@ -8,7 +8,7 @@ import type { QuizQuestion } from '#/services/quiz/types';
 import { getComboLabel } from '#/services/rules/xpRules';
 import { CACHE_KEYS, getCachedData, setCachedData } from '#/services/storage/cache';
 
-import { renderInStack, stackRoutes } from '../../../../jest/render';
+import { EXACT_TEXT, renderInStack, stackRoutes } from '../../../../jest/render';
 import { players, resetAudioMock } from '../../../../jest/mocks/expo-audio';
 import { EFFECT_KEYS, type EffectKey } from '../hooks/soundFiles';
 import { QuizScreen } from '../QuizScreen';
@@ -236,7 +236,7 @@ describe('pause', () => {
     fireEvent.press(screen.getByLabelText('Pausar'));
     await flush();
     expect(playingMusic()).toHaveLength(0);
-    fireEvent.press(screen.getByText('▶  CONTINUAR'));
+    fireEvent.press(screen.getByText('▶  CONTINUAR', EXACT_TEXT));
     await flush();
     expect(playingMusic()).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('Pausar'));

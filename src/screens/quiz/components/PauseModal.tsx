@@ -50,7 +50,7 @@ export function PauseModal({
             </View>
           </Pressable>
           <Pressable accessibilityRole="button" onPress={onResume} style={s.primaryButton}>
-            <Text style={s.primaryButtonText}>▶ CONTINUAR</Text>
+            <Text style={s.primaryButtonText}>{'▶  CONTINUAR'}</Text>
           </Pressable>
           <Pressable accessibilityRole="button" onPress={onEnd} style={s.textButton}>
             <Text style={s.endText}>Encerrar Quiz</Text>

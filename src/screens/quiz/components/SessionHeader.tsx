@@ -50,7 +50,7 @@ export function SessionHeader({ vm, onOpenRanking }: Props) {
           <CircleButton label="Ranking" onPress={onOpenRanking}>
             <IconRanking />
           </CircleButton>
-          <CircleButton label="Favoritar questão" onPress={() => void vm.toggleBookmark()}>
+          <CircleButton label="Marcar questão" onPress={() => void vm.toggleBookmark()}>
             <Text style={s.circleButtonText}>{vm.isCurrentQuestionBookmarked ? '🔖' : '📄'}</Text>
           </CircleButton>
           <CircleButton label="Som" onPress={vm.toggleSound}>

@@ -5,7 +5,7 @@ import { PlaceholderScreen } from '../../../../jest/PlaceholderScreen';
 import { fetchAvailableSpecialties } from '#/services/quiz/quizService';
 import { CACHE_KEYS, getCachedData, setCachedData } from '#/services/storage/cache';
 
-import { renderInStack, stackRoutes } from '../../../../jest/render';
+import { EXACT_TEXT, renderInStack, stackRoutes } from '../../../../jest/render';
 import type { CurrentUserPosition } from '../rankingConstants';
 import { countParticipants, fetchOwnPosition, fetchRankingPage } from '../rankingQueries';
 import { RankingScreen } from '../RankingScreen';
@@ -80,6 +80,7 @@ describe('the first page', () => {
     jest.mocked(countParticipants).mockResolvedValue(count);
     await showRanking();
     expect(podiumOrder()).toEqual(places);
+    expect(screen.getByText('🏆  PÓDIO  🏆', EXACT_TEXT)).toBeTruthy();
     expect(rowIds()).toEqual([]);
     expect(screen.getByText('— Fim do ranking —')).toBeTruthy();
     expect(screen.queryByText('Ver mais →')).toBeNull();

@@ -13,7 +13,7 @@ export function Podium({ entries }: { entries: RankingEntry[] }) {
   const top = entries.slice(0, PODIUM_SIZE);
   return (
     <View style={s.podiumBox}>
-      <Text style={s.podiumTitle}>🏆 PÓDIO 🏆</Text>
+      <Text style={s.podiumTitle}>{'🏆  PÓDIO  🏆'}</Text>
       <View style={s.podiumRow}>
         {PLACE_ORDER.map((place) => {
           const entry = top[place - 1];

@@ -18,6 +18,8 @@ interface Props {
   value: string;
   onChange: (text: string) => void;
   error?: string;
+  /** A line under the row, such as the word that a text was shortened. */
+  notice?: string | null;
   secure?: boolean;
   keyboardType?: KeyboardTypeOptions;
   textContentType?: TextInputProps['textContentType'];
@@ -32,6 +34,7 @@ export function Input({
   value,
   onChange,
   error,
+  notice,
   secure,
   keyboardType,
   textContentType,
@@ -58,6 +61,7 @@ export function Input({
         />
         {error ? <Text style={[styles.errorText, local.error]}>{error}</Text> : null}
       </View>
+      {notice ? <Text style={local.notice}>{notice}</Text> : null}
     </View>
   );
 }
@@ -74,4 +78,5 @@ const local = StyleSheet.create({
     fontSize: wp(2.8),
     textAlign: 'right',
   },
+  notice: { marginTop: hp(0.4), marginLeft: wp(2), fontSize: wp(2.9), color: COLORS.TEXT_MID },
 });

@@ -91,15 +91,23 @@ test.each([
 });
 
 test.each([
-  ['a text file', { file: new Blob(['hello'], { type: 'image/jpeg' }), preset: 'p' }, 'Invalid image file'],
-  ['a text field as file', { file: 'https://example.org/x.jpg', preset: 'p' }, 'Invalid image file'],
+  [
+    'a text file',
+    { file: new Blob(['hello'], { type: 'image/jpeg' }), preset: 'p' },
+    'Ficheiro de imagem inválido.',
+  ],
+  [
+    'a text field as file',
+    { file: 'https://example.org/x.jpg', preset: 'p' },
+    'Ficheiro de imagem inválido.',
+  ],
   [
     'a picture over the limit',
     { file: new Blob([PNG, Buffer.alloc(MAX_BYTES)], { type: 'image/png' }), preset: 'p' },
-    `File size too large. Maximum is ${MAX_BYTES} bytes.`,
+    `Ficheiro demasiado grande: o máximo é de ${MAX_BYTES} bytes.`,
   ],
-  ['no file', { preset: 'p' }, 'Missing required parameter - file'],
-  ['no preset', { file: new Blob([PNG]) }, 'Upload preset must be specified when using unsigned upload'],
+  ['no file', { preset: 'p' }, 'Falta o ficheiro da imagem (campo file).'],
+  ['no preset', { file: new Blob([PNG]) }, 'Falta o upload_preset: um envio não assinado tem de o indicar.'],
 ])('%s is refused with a JSON error message', async (_case, parts, message) => {
   const reply = await upload(form(parts));
   expect(reply.status).toBe(400);
@@ -107,18 +115,28 @@ test.each([
 });
 
 test.each([
-  ['a body that is not a form', 400, 'Expected a multipart/form-data request.', () => upload('file=x')],
-  ['an unknown account path', 404, 'Resource not found', () => upload(form({ preset: 'p' }), '..%2Fetc')],
+  [
+    'a body that is not a form',
+    400,
+    'O pedido tem de ser um formulário multipart/form-data.',
+    () => upload('file=x'),
+  ],
+  [
+    'an unknown account path',
+    404,
+    'Recurso não encontrado.',
+    () => upload(form({ preset: 'p' }), '..%2Fetc'),
+  ],
   [
     'a file outside the store',
     404,
-    'Resource not found',
+    'Recurso não encontrado.',
     () => fetch(`${host.url}/demo-quivra/image/upload/..%2F..%2Fpasswd`),
   ],
   [
     'a picture never uploaded',
     404,
-    'Resource not found',
+    'Recurso não encontrado.',
     () => fetch(`${host.url}/demo-quivra/image/upload/00000000-0000-0000-0000-000000000000.png`),
   ],
 ])('%s answers %p with a JSON error', async (_case, status, message, call) => {

@@ -274,6 +274,6 @@ describe('bookmarks', () => {
       explanation: '',
       difficulty: 'easy',
     };
-    await expect(bookmarkQuestion(doctor.uid, q)).rejects.toThrow('Invalid question id');
+    await expect(bookmarkQuestion(doctor.uid, q)).rejects.toThrow('Identificador de questão inválido');
   });
 });

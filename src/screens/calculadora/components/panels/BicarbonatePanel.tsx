@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { BicarbMode } from '../../calculatorFormulas';
+import type { BicarbMode, Reasons } from '../../calculatorFormulas';
 import { formatFixed } from '../../numberFormat';
 import type { BicarbField } from '../../useCalculatorInputs';
 import { FieldRow, NumberField } from '../NumberField';
@@ -16,6 +16,7 @@ interface Props {
   setBicarbMode: (mode: BicarbMode) => void;
   bicarbResult: number;
   bicarbHalfDose: number;
+  bicarbReasons: Reasons<BicarbField>;
 }
 
 const MODES = [
@@ -24,7 +25,7 @@ const MODES = [
 ] as const;
 
 export const BicarbonatePanel = memo(function BicarbonatePanel(props: Props) {
-  const { bicarbMode, setBicarbField } = props;
+  const { bicarbMode, setBicarbField, bicarbReasons: reasons } = props;
   const byDeficit = bicarbMode === 'bd';
   return (
     <PanelBody>
@@ -35,6 +36,7 @@ export const BicarbonatePanel = memo(function BicarbonatePanel(props: Props) {
           placeholder="kg"
           value={props.bicarbWeight}
           onChangeText={(text) => setBicarbField('weight', text)}
+          reason={reasons.weight}
         />
         {byDeficit ? (
           <NumberField
@@ -43,6 +45,7 @@ export const BicarbonatePanel = memo(function BicarbonatePanel(props: Props) {
             placeholder="ex: 8"
             value={props.bicarbBD}
             onChangeText={(text) => setBicarbField('bd', text)}
+            reason={reasons.bd}
           />
         ) : (
           <NumberField
@@ -51,6 +54,7 @@ export const BicarbonatePanel = memo(function BicarbonatePanel(props: Props) {
             placeholder="ex: 16"
             value={props.bicarbHCO3}
             onChangeText={(text) => setBicarbField('hco3', text)}
+            reason={reasons.hco3}
           />
         )}
       </FieldRow>

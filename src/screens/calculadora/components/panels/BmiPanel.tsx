@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '#/app/colors';
 import { hp, wp } from '#/app/responsive';
 
-import type { BmiSex } from '../../calculatorFormulas';
+import type { BmiField, BmiSex, Reasons } from '../../calculatorFormulas';
 import type { BmiClass } from '../../calculatorTables';
 import { formatFixed } from '../../numberFormat';
 import { FieldRow, NumberField } from '../NumberField';
@@ -22,6 +22,7 @@ interface Props {
   bmiValue: number;
   bmiClass: BmiClass | null;
   idealWeight: number;
+  bmiReasons: Reasons<BmiField>;
 }
 
 const SEXES: readonly { sex: BmiSex; symbol: string; word: string }[] = [
@@ -57,12 +58,14 @@ export const BmiPanel = memo(function BmiPanel(props: Props) {
           placeholder="kg"
           value={props.bmiWeight}
           onChangeText={props.setBmiWeight}
+          reason={props.bmiReasons.weight}
         />
         <NumberField
           label="ALTURA (cm)"
           placeholder="cm"
           value={props.bmiHeight}
           onChangeText={props.setBmiHeight}
+          reason={props.bmiReasons.height}
         />
       </FieldRow>
       {bmiValue > 0 && bmiClass && (

@@ -38,7 +38,7 @@ export const GlasgowPanel = memo(function GlasgowPanel(props: Props) {
   const values = { ocular: props.gcsOcular, verbal: props.gcsVerbal, motor: props.gcsMotor };
   const { setGCSValue, togglePupil } = props;
   const pupil = (side: PupilSide, reacts: boolean) => {
-    const word = reacts ? ' Reativa' : ' Arreativa';
+    const word = reacts ? ' Reactiva' : ' Arreactiva';
     return (
       <Pressable
         testID={`pupil-${side}`}
@@ -80,7 +80,7 @@ export const GlasgowPanel = memo(function GlasgowPanel(props: Props) {
           </View>
         </View>
       ))}
-      <Heading>REATIVIDADE PUPILAR</Heading>
+      <Heading>REACTIVIDADE PUPILAR</Heading>
       <View style={panelStyles.pairRow}>
         {pupil('left', props.pupilLeft)}
         {pupil('right', props.pupilRight)}

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { COLORS } from '#/app/colors';
 
-import type { InfusionMode } from '../../calculatorFormulas';
+import type { InfusionField, InfusionMode, Reasons } from '../../calculatorFormulas';
 import { VASOACTIVE_DRUGS, type VasoactiveDrugId } from '../../calculatorTables';
 import { formatFixed } from '../../numberFormat';
 import { FieldRow, NumberField } from '../NumberField';
@@ -25,6 +25,7 @@ interface Props {
   infusionMode: InfusionMode;
   setInfusionMode: (mode: InfusionMode) => void;
   infusionResult: number;
+  infusionReasons: Reasons<InfusionField>;
 }
 
 const MODES = [
@@ -34,6 +35,7 @@ const MODES = [
 
 export const InfusionPanel = memo(function InfusionPanel(props: Props) {
   const toRate = props.infusionMode === 'toMlH';
+  const reasons = props.infusionReasons;
   return (
     <PanelBody>
       <View style={styles.wrapRow}>
@@ -60,12 +62,14 @@ export const InfusionPanel = memo(function InfusionPanel(props: Props) {
           placeholder="mcg/mL"
           value={props.infusionConcStr}
           onChangeText={props.setInfusionConcStr}
+          reason={reasons.conc}
         />
         <NumberField
           label="PESO (kg)"
           placeholder="kg"
           value={props.infusionWeightStr}
           onChangeText={props.setInfusionWeightStr}
+          reason={reasons.weight}
         />
       </FieldRow>
       {toRate ? (
@@ -75,6 +79,7 @@ export const InfusionPanel = memo(function InfusionPanel(props: Props) {
           placeholder="mcg/kg/min"
           value={props.infusionDoseStr}
           onChangeText={props.setInfusionDoseStr}
+          reason={reasons.dose}
         />
       ) : (
         <NumberField
@@ -83,6 +88,7 @@ export const InfusionPanel = memo(function InfusionPanel(props: Props) {
           placeholder="mL/h"
           value={props.infusionMlHStr}
           onChangeText={props.setInfusionMlHStr}
+          reason={reasons.mlH}
         />
       )}
       {props.infusionResult > 0 && (

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { COLORS } from '#/app/colors';
 
+import type { Reasons } from '../../calculatorFormulas';
 import { formatFixed } from '../../numberFormat';
 import type { ParklandField } from '../../useCalculatorInputs';
 import { FieldRow, NumberField } from '../NumberField';
@@ -19,6 +20,7 @@ interface Props {
   parklandNext16h: number;
   parklandRate8h: number;
   parklandRate16h: number;
+  parklandReasons: Reasons<ParklandField>;
 }
 
 export const ParklandPanel = memo(function ParklandPanel(props: Props) {
@@ -31,12 +33,14 @@ export const ParklandPanel = memo(function ParklandPanel(props: Props) {
           placeholder="kg"
           value={props.parklandWeight}
           onChangeText={(text) => setParklandField('weight', text)}
+          reason={props.parklandReasons.weight}
         />
         <NumberField
           label="TBSA (%)"
           placeholder="%"
           value={props.parklandTBSA}
           onChangeText={(text) => setParklandField('tbsa', text)}
+          reason={props.parklandReasons.tbsa}
         />
       </FieldRow>
       {props.parklandTotal > 0 && (

@@ -10,7 +10,7 @@ beforeEach(async () => {
   [demo] = await resetAndSeed();
 });
 
-test('a quiz result that cannot be saved offline is queued, replayed on reconnection and shown by the ranking', async () => {
+test('a quiz result finished offline is queued at once, replayed on reconnection and shown by the ranking', async () => {
   const { page, context } = await openApp(browser());
   await page.clock.install();
   await signIn(page, demo.email, demo.pin);
@@ -29,15 +29,19 @@ test('a quiz result that cannot be saved offline is queued, replayed on reconnec
     else await page.clock.runFor(3_100);
   }
   await result.waitFor({ timeout: 20000 });
-  // The save's transaction gives up without a connection; the result goes to the queue.
-  await page.clock.runFor(20_000);
-  await page.waitForFunction(
-    () => (localStorage.getItem('sanvelo:offline:queue') ?? '').includes('SAVE_SESSION_RESULT'),
-    null,
-    {
-      timeout: 30000,
-    },
-  );
+  // The page's clock stands still from here, so a save that only queues once its transaction
+  // gives up would never queue: the result must be in the queue the moment the session ends.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+  const deadline = Date.now() + 10000;
+  const queued = () =>
+    page.evaluate(() =>
+      (localStorage.getItem('sanvelo:offline:queue') ?? '').includes('SAVE_SESSION_RESULT'),
+    );
+  while (!(await queued())) {
+    if (Date.now() > deadline) throw new Error('the finished session is not in the queue');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  await page.clock.resume();
   expect((await readBackendDocument(`doctors/${demo.uid}`))?.xp).toBe(340);
 
   await context.setOffline(false);

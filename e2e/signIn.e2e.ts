@@ -1,4 +1,4 @@
-import { acceptLegalNotice, fillPin, signIn } from './support/app';
+import { acceptLegalNotice, fillPin, signIn, signInOffline } from './support/app';
 import { type DemoAccount, readBackendDocument, resetAndSeed } from './support/backend';
 import { openApp, sharedBrowser, snapshot } from './support/browser';
 
@@ -62,18 +62,7 @@ test('after an online login and a reload, an offline PIN login shows the cached 
 
   await page.reload();
   await page.getByTestId('screen-Login').waitFor();
-  await context.setOffline(true);
-  await page.getByText('Modo Offline Activo').first().waitFor();
-  // The e-mail of the last online login is filled in from the secure store.
-  await page.waitForFunction(
-    (email) =>
-      (document.querySelector('[aria-label="Utilizador (Email)"]') as HTMLInputElement | null)?.value ===
-      email,
-    demo.email,
-  );
-  await fillPin(page, demo.pin);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('screen-Home').waitFor();
+  await signInOffline(page, context, demo.email, demo.pin);
   await page.getByText('Olá, Dra. Ana Demo').waitFor();
   const light = await page
     .getByTestId('home-online-light')

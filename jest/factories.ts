@@ -15,8 +15,12 @@ export function fakeProfile(overrides: Partial<ProfileTexts> = {}): ProfileTexts
   };
 }
 
+let sessionCount = 0;
+
 export function fakeSessionResult(overrides: Partial<SessionResult> = {}): SessionResult {
+  sessionCount += 1;
   return {
+    sessionId: `session-${sessionCount}`,
     specialty: 'MEDICINA',
     score: 7,
     totalQuestions: 10,

@@ -1,5 +1,5 @@
 // Steps of the doctor's roads through the app, shared by the browser tests.
-import type { Frame, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Frame, Locator, Page } from 'playwright-core';
 
 export async function fillPin(page: Page, pin: string) {
   await page.getByTestId('pin-input').fill(pin);
@@ -21,6 +21,24 @@ export async function signIn(page: Page, email: string, pin: string) {
     await page.getByTestId('login-submit').click();
     await home.waitFor({ timeout: 15000 });
   }
+}
+
+/**
+ * On the login screen of a new run: cuts the network and signs in offline with the stored
+ * credentials (the e-mail of the last online login is filled in from the secure store).
+ */
+export async function signInOffline(page: Page, context: BrowserContext, email: string, pin: string) {
+  await context.setOffline(true);
+  await page.getByText('Modo Offline Activo').first().waitFor();
+  await page.waitForFunction(
+    (stored) =>
+      (document.querySelector('[aria-label="Utilizador (Email)"]') as HTMLInputElement | null)?.value ===
+      stored,
+    email,
+  );
+  await fillPin(page, pin);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('screen-Home').waitFor();
 }
 
 /** Accepts the legal notice when it shows. */

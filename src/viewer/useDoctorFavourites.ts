@@ -1,14 +1,16 @@
 // The favourites of a catalogue list: a live listener on the doctor's document and writes by
-// array union / remove while online. The leaflet and protocol lists differ in a few rules.
+// array union / remove, sent at once while online and queued offline. The leaflet and protocol
+// lists differ in a few rules.
 import { onAuthStateChanged } from 'firebase/auth';
-import { arrayRemove, arrayUnion, onSnapshot, updateDoc, type FirestoreError } from 'firebase/firestore';
+import { onSnapshot, type FirestoreError } from 'firebase/firestore';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { auth } from '#/services/backend/firebase';
-import { doctorRef } from '#/services/doctor/doctorDocument';
+import { doctorRef, idList, writeFavourite } from '#/services/doctor/doctorDocument';
 import type { Logger } from '#/services/logger';
 import { useNetwork } from '#/services/network/NetworkContext';
 import { currentDoctorId } from '#/services/session/localSession';
+import { enqueueOperation, favouriteOperation } from '#/services/storage/offlineQueue';
 
 import { toggledFavorites } from './catalogueList';
 
@@ -25,12 +27,15 @@ export interface FavouritesRules {
   writeErrorText: string;
 }
 
+export const FAVOURITE_NOT_SAVED = 'Não foi possível guardar o favorito. Tente novamente.';
+
 /** `run` restarts the loading: the listeners are stopped and started again. */
 export function useDoctorFavourites(rules: FavouritesRules, run: number) {
   const { isOnline } = useNetwork();
   const [favorites, setFavorites] = useState<string[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [hasNoUser, setHasNoUser] = useState(false);
+  const [writeError, setWriteError] = useState<string | null>(null);
   const rulesRef = useRef(rules);
 
   useEffect(() => {
@@ -46,7 +51,7 @@ export function useDoctorFavourites(rules: FavouritesRules, run: number) {
       stopDoc = onSnapshot(
         doctorRef(uid),
         (snapshot) => {
-          if (snapshot.exists()) setFavorites(snapshot.data()[field] ?? []);
+          if (snapshot.exists()) setFavorites(idList(snapshot.data()[field]));
         },
         (error: FirestoreError) => {
           if (!silentCodes.includes(error.code)) log.warn(favsErrorText, error);
@@ -91,15 +96,21 @@ export function useDoctorFavourites(rules: FavouritesRules, run: number) {
       // Decided on the favourites as drawn, so two quick taps take the same decision.
       const { next, adding } = toggledFavorites(favorites, id);
       setFavorites(next);
-      if (!isOnline) return;
+      setWriteError(null);
       try {
-        await updateDoc(doctorRef(user.uid), { [field]: adding ? arrayUnion(id) : arrayRemove(id) });
+        // Offline the toggle waits in the queue; array union / remove are safe to replay.
+        if (isOnline) await writeFavourite(user.uid, field, id, adding);
+        else await enqueueOperation(favouriteOperation(field, user.uid, id, adding));
       } catch (error) {
         log.error(writeErrorText, error);
+        setFavorites((shown) =>
+          adding ? shown.filter((f) => f !== id) : [...shown.filter((f) => f !== id), id],
+        );
+        setWriteError(FAVOURITE_NOT_SAVED);
       }
     },
     [isOnline, favorites],
   );
 
-  return { favorites, isLoading, hasNoUser, toggleFavorite };
+  return { favorites, isLoading, hasNoUser, writeError, toggleFavorite };
 }

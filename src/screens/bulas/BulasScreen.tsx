@@ -38,6 +38,7 @@ export function BulasScreen({ navigation }: ScreenProps<'Bulas'>) {
         favorites={vm.favorites}
         countNoun="fármacos"
         isLoading={vm.isLoading}
+        message={vm.writeError}
         loadingText="Carregando bulário..."
         emptyText="Nenhum fármaco encontrado."
         items={vm.filteredDrugs}

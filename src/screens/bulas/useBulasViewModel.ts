@@ -33,7 +33,7 @@ export function useBulasViewModel(
 ) {
   const [searchText, setSearchText] = useState('');
   const [refreshCount, setRefreshCount] = useState(0);
-  const { favorites, isLoading, toggleFavorite } = useDoctorFavourites(FAVOURITES, refreshCount);
+  const { favorites, isLoading, writeError, toggleFavorite } = useDoctorFavourites(FAVOURITES, refreshCount);
 
   const filteredDrugs = useMemo(() => filterBulas(catalogue, searchText), [catalogue, searchText]);
 
@@ -43,6 +43,7 @@ export function useBulasViewModel(
     setSearchText,
     isLoading,
     favorites,
+    writeError,
     toggleFavorite,
     refresh: useCallback(() => setRefreshCount((n) => n + 1), []),
     handleGoHome: useCallback(() => goTo(navigation, 'Home'), [navigation]),

@@ -1,16 +1,13 @@
 // The doctor's favourite calculators: the field `favCalculadoras` of the doctor document.
 import { onAuthStateChanged } from 'firebase/auth';
-import { arrayRemove, arrayUnion, onSnapshot, updateDoc, type Unsubscribe } from 'firebase/firestore';
+import { onSnapshot, type Unsubscribe } from 'firebase/firestore';
 
 import { auth } from '#/services/backend/firebase';
-import { doctorRef } from '#/services/doctor/doctorDocument';
+import { doctorRef, idList, writeFavourite } from '#/services/doctor/doctorDocument';
 import { createLogger } from '#/services/logger';
+import { enqueueOperation, favouriteOperation } from '#/services/storage/offlineQueue';
 
 const log = createLogger('[CalculadoraVM]');
-
-function idList(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
-}
 
 /**
  * Follows the signed-in doctor's favourite list. While `online` is true, each sign-in opens a live
@@ -44,5 +41,10 @@ export { currentDoctorId } from '#/services/session/localSession';
 
 /** Adds the calculator to, or takes it out of, the doctor's stored list. */
 export function writeFavoriteCalculator(uid: string, id: string, add: boolean): Promise<void> {
-  return updateDoc(doctorRef(uid), { favCalculadoras: add ? arrayUnion(id) : arrayRemove(id) });
+  return writeFavourite(uid, 'favCalculadoras', id, add);
+}
+
+/** Offline: the toggle waits in the queue for the next return online. */
+export function queueFavoriteCalculator(uid: string, id: string, add: boolean): Promise<void> {
+  return enqueueOperation(favouriteOperation('favCalculadoras', uid, id, add));
 }

@@ -1,9 +1,15 @@
-// The favourite calculators: followed live from the doctor document, toggled online only.
+// The favourite calculators: followed live from the doctor document, written online and queued
+// offline.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { createLogger } from '#/services/logger';
 
-import { currentDoctorId, watchFavoriteCalculators, writeFavoriteCalculator } from './calculatorFavorites';
+import {
+  currentDoctorId,
+  queueFavoriteCalculator,
+  watchFavoriteCalculators,
+  writeFavoriteCalculator,
+} from './calculatorFavorites';
 
 const log = createLogger('[useCalculadoraViewModel]');
 
@@ -32,8 +38,9 @@ export function useCalculatorFavorites(isOnline: boolean) {
   );
 
   /**
-   * Adds or removes the favourite in the backend; the star follows only when the live listener
-   * reports the stored list. Offline, or with no doctor id, nothing happens.
+   * Online, adds or removes the favourite in the backend and the star follows when the live
+   * listener reports the stored list. Offline, the toggle is queued and the star shows it at once.
+   * With no doctor id nothing happens.
    */
   const toggleFavorite = useCallback(
     async (id: string) => {
@@ -41,8 +48,12 @@ export function useCalculatorFavorites(isOnline: boolean) {
         const uid = await currentDoctorId();
         if (!uid) return;
         const add = !favorites.includes(id);
-        if (!isOnline) return;
-        await writeFavoriteCalculator(uid, id, add);
+        if (isOnline) {
+          await writeFavoriteCalculator(uid, id, add);
+          return;
+        }
+        await queueFavoriteCalculator(uid, id, add);
+        if (shown.current) setFavorites((ids) => (add ? [...ids, id] : ids.filter((f) => f !== id)));
       } catch (failure) {
         log.error('toggleFavorite error:', failure);
         if (shown.current) setError(FAVORITE_ERROR);

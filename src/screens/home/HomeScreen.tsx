@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomTabBar } from '#/app/drawings/BottomTabBar';
+import { PendingLossDialog } from '#/app/drawings/PendingLossDialog';
 import type { ScreenProps } from '#/app/routes';
 
 import { BannerCarousel } from './components/BannerCarousel';
@@ -66,6 +67,11 @@ function HomeScreenView({ navigation }: ScreenProps<'Home'>) {
           setConfirmVisible(false);
           void vm.handleLogout();
         }}
+      />
+      <PendingLossDialog
+        pending={vm.pendingLogout}
+        onCancel={vm.cancelPendingLogout}
+        onConfirm={vm.confirmPendingLogout}
       />
       <BottomTabBar active="Home" />
       <LegalNoticeModal />

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import * as WebBrowser from 'expo-web-browser';
-import { onAuthStateChanged, signOut } from 'firebase/auth';
-import { collection, getDocs, onSnapshot, query, where } from 'firebase/firestore';
+import { onAuthStateChanged } from 'firebase/auth';
+import { collection, getDocsFromServer, onSnapshot, query, where } from 'firebase/firestore';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, type FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -12,8 +12,10 @@ import type { DoctorDocument } from '#/services/doctor/types';
 import { createLogger } from '#/services/logger';
 import { useNetwork } from '#/services/network/NetworkContext';
 import { getSecureItem } from '#/services/secure/secureStore';
-import { clearDeviceSession } from '#/services/session/localSession';
+import { isKnownMissing } from '#/services/backend/snapshots';
+import { endDoctorSession } from '#/services/session/doctorSession';
 import { CACHE_KEYS, getCachedData, setCachedData } from '#/services/storage/cache';
+import type { PendingWork } from '#/services/storage/offlineQueue';
 
 import {
   isWebAddress,
@@ -46,14 +48,26 @@ export function useHomeViewModel(navigation: Navigation) {
   const listRef = useRef<FlatList<Banner>>(null);
   const activeIndexRef = useRef(0);
   const { preloadOfflineData, cancelPreload } = useOfflinePreload(isOnline);
+  // A logout that could not send the queued writes waits for the doctor's answer.
+  const [pendingLogout, setPendingLogout] = useState<{ pending: PendingWork; reason?: LogoutReason } | null>(
+    null,
+  );
+  const onlineRef = useRef(isOnline);
+  useEffect(() => {
+    onlineRef.current = isOnline;
+  }, [isOnline]);
 
   const handleLogout = useCallback(
-    async (reason?: LogoutReason) => {
+    async (reason?: LogoutReason, discardPending = false) => {
       setMenuVisible(false);
       setIsLoadingProfile(true);
       try {
-        await clearDeviceSession();
-        await signOut(auth);
+        const outcome = await endDoctorSession({ isOnline: onlineRef.current, discardPending });
+        if (outcome.kind === 'pending') {
+          setPendingLogout({ pending: outcome.pending, reason });
+          setIsLoadingProfile(false);
+          return;
+        }
         navigation.dispatch(
           CommonActions.reset({
             index: 0,
@@ -93,12 +107,16 @@ export function useHomeViewModel(navigation: Navigation) {
             setIsLoadingProfile(true);
           }
           if (!isOnline) return;
+          // Metadata changes too: the server's word on a document the cache could not show.
           const stop = onSnapshot(
             doctorRef(uid),
+            { includeMetadataChanges: true },
             (snapshot) => {
               if (!snapshot.exists()) {
                 setIsLoadingProfile(false);
-                void handleLogout('profile_not_found');
+                // Only the server's word makes the document missing; the cache alone knows nothing.
+                if (isKnownMissing(snapshot)) void handleLogout('profile_not_found');
+                else log.info('Perfil sem resposta do servidor: a sessão continua.');
                 return;
               }
               const data = snapshot.data();
@@ -166,7 +184,9 @@ export function useHomeViewModel(navigation: Navigation) {
       if (current && Array.isArray(cached?.data) && cached.data.length > 0) setBanners(cached.data);
       if (!isOnline || !currentUid) return;
       try {
-        const answer = await getDocs(query(collection(db, 'publicidades'), where('active', '==', true)));
+        const answer = await getDocsFromServer(
+          query(collection(db, 'publicidades'), where('active', '==', true)),
+        );
         if (!current) return;
         const list = sortBanners(answer.docs.map((snap) => toBanner(snap.id, snap.data())));
         if (list.length === 0) {
@@ -225,6 +245,13 @@ export function useHomeViewModel(navigation: Navigation) {
     [navigation],
   );
 
+  const confirmPendingLogout = useCallback(() => {
+    const reason = pendingLogout?.reason;
+    setPendingLogout(null);
+    void handleLogout(reason, true);
+  }, [pendingLogout, handleLogout]);
+  const cancelPendingLogout = useCallback(() => setPendingLogout(null), []);
+
   const handleMenuOption = useCallback(
     (route: RouteName) => {
       setMenuVisible(false);
@@ -243,9 +270,12 @@ export function useHomeViewModel(navigation: Navigation) {
     isOnline,
     listRef,
     displayName: auth.currentUser?.displayName ?? null,
+    pendingLogout: pendingLogout?.pending ?? null,
     setMenuVisible,
     onScroll,
     handleLogout,
+    confirmPendingLogout,
+    cancelPendingLogout,
     handleActionPress,
     handleMenuOption,
   };

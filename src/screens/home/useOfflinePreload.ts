@@ -1,4 +1,4 @@
-import { collection, doc, getDoc, getDocs, limit, orderBy, query, where } from 'firebase/firestore';
+import { collection, doc, getDoc, getDocsFromServer, limit, orderBy, query, where } from 'firebase/firestore';
 import { useCallback, useRef } from 'react';
 
 import { db } from '#/services/backend/firebase';
@@ -19,7 +19,9 @@ const readOrNull = <T>(read: Promise<T>) => read.catch(() => null);
 
 async function preloadRanking() {
   try {
-    const answer = await getDocs(query(collection(db, DOCTORS), orderBy('xp', 'desc'), limit(RANKING_LIMIT)));
+    const answer = await getDocsFromServer(
+      query(collection(db, DOCTORS), orderBy('xp', 'desc'), limit(RANKING_LIMIT)),
+    );
     const entries = answer.docs.map((snap, index) => {
       const data = snap.data() as DoctorDocument;
       return {
@@ -47,7 +49,8 @@ async function preloadProfileAndConfig(uid: string) {
 }
 
 /**
- * The home's one-time background fetch of what the quiz and the ranking need offline.
+ * The home's one-time background fetch of what the quiz and the ranking need offline. Queries go
+ * to the server only, so that a cache-only answer never overwrites a cached entry.
  * Each home screen runs it at most once; `cancel` stops it before the next specialty.
  */
 export function useOfflinePreload(isOnline: boolean) {
@@ -66,7 +69,7 @@ export function useOfflinePreload(isOnline: boolean) {
           for (const { key } of SPECIALTIES) {
             if (cancelled.current) break;
             await pause(PRELOAD_PAUSE_MS);
-            const answer = await getDocs(
+            const answer = await getDocsFromServer(
               query(collection(db, 'questions'), where('specialty', '==', key), limit(QUESTIONS_LIMIT)),
             );
             if (!answer.empty) {

@@ -1,5 +1,6 @@
 // Messages and checks of the login screen.
 import { EMAIL_MAX_LENGTH } from '#/services/rules/textRules';
+import type { StoredCredentials } from '#/services/session/credentials';
 
 export const PIN_MAX = 6;
 /** Every address that sign-up accepts can be typed here. */
@@ -40,11 +41,6 @@ export const OFFLINE_MISMATCH_MESSAGE = 'E-mail ou PIN incorretos para acesso of
 
 /** The reset page takes any password; sign-in takes only a PIN of `PIN_MAX` digits. */
 export const RESET_SENT_MESSAGE = `E-mail de recuperação enviado! Verifique a caixa de entrada. O novo PIN deve ter ${PIN_MAX} dígitos.`;
-
-export interface StoredCredentials {
-  email: string | null;
-  pin: string | null;
-}
 
 /** The offline check against the credentials of the last online login: null when it passes. */
 export function offlineLoginError(

@@ -1,23 +1,21 @@
-import { signInWithEmailAndPassword, signOut, sendPasswordResetEmail } from 'firebase/auth';
-import { getDoc } from 'firebase/firestore';
+import { sendPasswordResetEmail } from 'firebase/auth';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ScreenProps } from '#/app/routes';
 import { auth } from '#/services/backend/firebase';
 import { detectBiometry, promptBiometric } from '#/services/biometrics/biometrics';
 import type { BiometryType } from '#/services/biometrics/types';
-import { doctorRef } from '#/services/doctor/doctorDocument';
 import { createLogger } from '#/services/logger';
 import { useNetwork } from '#/services/network/NetworkContext';
-import { deleteSecureItem, getSecureItem, setSecureItem } from '#/services/secure/secureStore';
+import { getSecureItem } from '#/services/secure/secureStore';
+import { readStoredCredentials } from '#/services/session/credentials';
+import { openOfflineSession, signInDoctor } from '#/services/session/doctorSession';
 import {
   clearOfflineFailures,
   lockoutSecondsLeft,
   recordOfflineFailure,
   startLockout,
 } from '#/services/session/signInLimits';
-import { clearAllCache } from '#/services/storage/cache';
-import { clearQueue } from '#/services/storage/offlineQueue';
 
 import {
   errorCode,
@@ -43,29 +41,6 @@ export interface FieldErrors {
 }
 
 type Props = Pick<ScreenProps<'Login'>, 'navigation' | 'route'>;
-
-async function persistCredentials(uid: string, email: string, pin: string) {
-  const writes = [setSecureItem('user_uid', uid), setSecureItem('user_email', email)];
-  if (pin) writes.push(setSecureItem('user_pin', pin), clearOfflineFailures());
-  await Promise.all(writes);
-}
-
-/** Signed in but without a doctor document: nothing of the session may stay on the device. */
-async function missingProfileCleanup() {
-  await Promise.all([
-    signOut(auth),
-    clearAllCache(),
-    clearQueue(),
-    deleteSecureItem('user_uid'),
-    deleteSecureItem('user_pin'),
-  ]);
-}
-
-async function readStoredCredentials() {
-  const email = await getSecureItem('user_email');
-  const pin = await getSecureItem('user_pin');
-  return { email, pin };
-}
 
 export function useLoginViewModel({ navigation, route }: Props) {
   const { isOnline } = useNetwork();
@@ -127,6 +102,11 @@ export function useLoginViewModel({ navigation, route }: Props) {
     [navigation],
   );
 
+  const enterOffline = useCallback(() => {
+    openOfflineSession();
+    enterHome('Modo Offline Activo');
+  }, [enterHome]);
+
   const setIdentifier = useCallback((text: string) => setIdentifierText(text.slice(0, IDENTIFIER_MAX)), []);
 
   const handleLogin = async () => {
@@ -147,7 +127,7 @@ export function useLoginViewModel({ navigation, route }: Props) {
         const problem = offlineLoginError(identifier, password, await readStoredCredentials());
         if (!problem) {
           await clearOfflineFailures();
-          enterHome('Modo Offline Activo');
+          enterOffline();
         } else if (problem === OFFLINE_MISMATCH_MESSAGE && (await recordOfflineFailure())) {
           setErrorMessage(OFFLINE_EXPIRED_MESSAGE);
         } else {
@@ -161,15 +141,9 @@ export function useLoginViewModel({ navigation, route }: Props) {
 
     setIsLoading(true);
     try {
-      const { user } = await signInWithEmailAndPassword(auth, identifier, password);
-      const profile = await getDoc(doctorRef(user.uid));
-      if (profile.exists()) {
-        await persistCredentials(user.uid, identifier, password);
-        enterHome('Acesso autorizado!');
-      } else {
-        await missingProfileCleanup();
-        setErrorMessage('Perfil médico não foi localizado. Contacte o suporte.');
-      }
+      const outcome = await signInDoctor(identifier, password);
+      if (outcome.kind === 'signed-in') enterHome('Acesso autorizado!');
+      else setErrorMessage('Perfil médico não foi localizado. Contacte o suporte.');
     } catch (error) {
       const code = errorCode(error);
       log.error('Erro:', code);
@@ -233,19 +207,13 @@ export function useLoginViewModel({ navigation, route }: Props) {
         return;
       }
       if (!isOnline) {
-        enterHome('Modo Offline Activo');
+        enterOffline();
         return;
       }
       setIsLoading(true);
-      const { user } = await signInWithEmailAndPassword(auth, stored.email, stored.pin);
-      const profile = await getDoc(doctorRef(user.uid));
-      if (profile.exists()) {
-        await persistCredentials(user.uid, stored.email, stored.pin);
-        enterHome('Bem-vindo de volta!');
-      } else {
-        await missingProfileCleanup();
-        setErrorMessage('Perfil não encontrado. Aceda com PIN ou contacte o suporte.');
-      }
+      const signIn = await signInDoctor(stored.email, stored.pin);
+      if (signIn.kind === 'signed-in') enterHome('Bem-vindo de volta!');
+      else setErrorMessage('Perfil não encontrado. Aceda com PIN ou contacte o suporte.');
     } catch (error) {
       log.error('Erro biometria:', error);
       setErrorMessage('Ocorreu um erro ao aceder à biometria.');

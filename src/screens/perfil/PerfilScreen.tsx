@@ -11,6 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS } from '#/app/colors';
+import { PendingLossDialog } from '#/app/drawings/PendingLossDialog';
 import type { ScreenProps } from '#/app/routes';
 
 import { PhotoMenu } from './components/PhotoMenu';
@@ -82,6 +83,11 @@ export function PerfilScreen({ navigation }: Pick<ScreenProps<'Perfil'>, 'naviga
         visible={vm.showImageMenu}
         onClose={() => vm.setShowImageMenu(false)}
         onSelect={vm.onSelectImageSource}
+      />
+      <PendingLossDialog
+        pending={vm.pendingLogout}
+        onCancel={vm.cancelPendingLogout}
+        onConfirm={vm.confirmPendingLogout}
       />
     </SafeAreaView>
   );

@@ -4,6 +4,8 @@ import type { LogoutReason, ScreenProps } from '#/app/routes';
 import { useHeaderZoom } from '#/screens/info/headerZoom';
 import { createLogger } from '#/services/logger';
 import { useNetwork } from '#/services/network/NetworkContext';
+import { endDoctorSession } from '#/services/session/doctorSession';
+import type { PendingWork } from '#/services/storage/offlineQueue';
 
 import { pickProfileImage } from './photo/photoPicker';
 import { uploadProfileImage } from './photo/uploadImage';
@@ -19,7 +21,6 @@ import {
 import {
   backendUser,
   currentDoctorId,
-  endSession,
   readCachedProfile,
   saveProfileOffline,
   saveProfileOnline,
@@ -44,15 +45,29 @@ export function usePerfilViewModel(navigation: ScreenProps<'Perfil'>['navigation
   const [shortenedField, setShortenedField] = useState<ProfileField | null>(null);
   const { scrollY, onScroll } = useHeaderZoom();
   const loggingOut = useRef(false);
+  const onlineRef = useRef(isOnline);
+  useEffect(() => {
+    onlineRef.current = isOnline;
+  }, [isOnline]);
+  // A logout that could not send the queued writes waits for the doctor's answer.
+  const [pendingLogout, setPendingLogout] = useState<{ pending: PendingWork; reason: LogoutReason } | null>(
+    null,
+  );
 
   /** The document is gone: nothing of the session may stay on the device. */
   const forcedLogout = useCallback(
-    async (reason: LogoutReason) => {
+    async (reason: LogoutReason, discardPending = false) => {
       if (loggingOut.current) return;
       loggingOut.current = true;
       setIsLoading(true);
       try {
-        await endSession();
+        const outcome = await endDoctorSession({ isOnline: onlineRef.current, discardPending });
+        if (outcome.kind === 'pending') {
+          loggingOut.current = false;
+          setPendingLogout({ pending: outcome.pending, reason });
+          setIsLoading(false);
+          return;
+        }
         navigation.reset({ index: 0, routes: [{ name: 'Login', params: { reason } }] });
       } catch (failure) {
         loggingOut.current = false;
@@ -61,6 +76,13 @@ export function usePerfilViewModel(navigation: ScreenProps<'Perfil'>['navigation
     },
     [navigation],
   );
+
+  const confirmPendingLogout = useCallback(() => {
+    if (!pendingLogout) return;
+    setPendingLogout(null);
+    void forcedLogout(pendingLogout.reason, true);
+  }, [pendingLogout, forcedLogout]);
+  const cancelPendingLogout = useCallback(() => setPendingLogout(null), []);
 
   // initProfile: the cached entry, then (online) the live document. While editing neither
   // replaces the form; leaving edit mode or a change of connectivity runs it again.
@@ -89,6 +111,7 @@ export function usePerfilViewModel(navigation: ScreenProps<'Perfil'>['navigation
           setIsLoading(false);
         },
         onMissing: () => void forcedLogout('profile_not_found'),
+        onUnknown: () => setIsLoading(false),
         onError: (failure) => {
           log.warn('Erro ao ouvir o perfil:', failure);
           setIsLoading(false);
@@ -195,6 +218,9 @@ export function usePerfilViewModel(navigation: ScreenProps<'Perfil'>['navigation
     handlePickImage,
     onSelectImageSource,
     handleGoBack,
+    pendingLogout: pendingLogout?.pending ?? null,
+    confirmPendingLogout,
+    cancelPendingLogout,
     scrollY,
     onScroll,
   };

@@ -37,6 +37,7 @@ function ProtocolosScreenView({ navigation }: ScreenProps<'Protocolos'>) {
         favorites={vm.favorites}
         countNoun="protocolos"
         isLoading={vm.isLoading}
+        message={vm.writeError}
         loadingText="Carregando protocolos..."
         emptyText="Nenhum protocolo encontrado."
         items={vm.filteredThemes}

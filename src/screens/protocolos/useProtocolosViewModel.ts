@@ -63,7 +63,7 @@ export function useProtocolosViewModel(
   items: readonly ProtocoloItem[] = PROTOCOLO_ITEMS,
 ) {
   const [searchQuery, setSearchQuery] = useState('');
-  const { favorites, isLoading, hasNoUser, toggleFavorite } = useDoctorFavourites(FAVOURITES, 0);
+  const { favorites, isLoading, hasNoUser, writeError, toggleFavorite } = useDoctorFavourites(FAVOURITES, 0);
   const filteredThemes = useMemo(() => filterProtocolos(items, searchQuery), [items, searchQuery]);
 
   const handleProtocolPress = useCallback(
@@ -80,6 +80,7 @@ export function useProtocolosViewModel(
     filteredThemes,
     favorites,
     isLoading,
+    writeError,
     toggleFavorite,
     handleProtocolPress,
     handleGoHome: useCallback(() => goTo(navigation, 'Home'), [navigation]),

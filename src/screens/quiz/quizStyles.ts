@@ -309,6 +309,14 @@ export const quizStyles = StyleSheet.create({
   statValue: { marginTop: hp(0.5), color: COLORS.WHITE, fontSize: wp(5), fontWeight: '800' },
   statLabel: { marginTop: hp(0.3), color: COLORS.TEXT_LIGHT, fontSize: wp(3.2) },
   resultTag: { marginTop: hp(2.5), color: COLORS.SKY_MID, fontSize: wp(3.6), fontWeight: '700' },
+  resultSaveError: {
+    marginTop: hp(1.5),
+    color: COLORS.ERROR,
+    fontSize: wp(3.4),
+    fontWeight: '600',
+    textAlign: 'center',
+    paddingHorizontal: wp(6),
+  },
 
   // Explanation card
   explanation: { marginTop: hp(2), padding: wp(4.5), borderRadius: wp(5), borderWidth: 1.5 },

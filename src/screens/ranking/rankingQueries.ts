@@ -3,7 +3,7 @@ import {
   collection,
   getCountFromServer,
   getDoc,
-  getDocs,
+  getDocsFromServer,
   limit,
   orderBy,
   query,
@@ -31,7 +31,10 @@ const specialtyFilter = (specialty: string | null): QueryConstraint[] =>
 export const rankingCacheKey = (specialty: string | null) =>
   specialty === null ? CACHE_KEYS.RANKING_GLOBAL : CACHE_KEYS.RANKING_SPECIALTY(specialty);
 
-/** One page of doctors by XP, highest first, after `cursor` when given. */
+/**
+ * One page of doctors by XP, highest first, after `cursor` when given. From the server only: the
+ * client's cache alone would give a short or empty page that looks like the truth.
+ */
 export async function fetchRankingPage(specialty: string | null, cursor: PageCursor | null) {
   const constraints = [
     ...specialtyFilter(specialty),
@@ -39,7 +42,7 @@ export async function fetchRankingPage(specialty: string | null, cursor: PageCur
     ...(cursor ? [startAfter(cursor)] : []),
     limit(RANKING_PAGE_SIZE),
   ];
-  return (await getDocs(query(doctors(), ...constraints))).docs;
+  return (await getDocsFromServer(query(doctors(), ...constraints))).docs;
 }
 
 /** Every doctor document of the tab, counted by the backend. */
@@ -65,7 +68,7 @@ export async function fetchOwnPosition(
   const above = [...specialtyFilter(specialty), where('xp', '>', xp)];
   const [higher, next] = await Promise.all([
     getCountFromServer(query(doctors(), ...above)),
-    getDocs(query(doctors(), ...above, orderBy('xp', 'asc'), limit(1))),
+    getDocsFromServer(query(doctors(), ...above, orderBy('xp', 'asc'), limit(1))),
   ]);
   const nextXp = next.docs[0]?.data().xp;
   return {

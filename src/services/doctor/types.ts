@@ -21,6 +21,8 @@ export interface DoctorDocument {
   /** Session key (quiz specialty key or "FAVORITOS") → ids of questions not yet answered correctly. */
   failedBySpecialty?: Record<string, string[]>;
   bookmarkedSpecialties?: string[];
+  /** Ids of the last applied session results, newest last: a replayed session is not counted twice. */
+  appliedSessionIds?: string[];
   uid?: string;
   /** Read with fallbacks, never written by the app. */
   displayName?: string;
@@ -50,6 +52,8 @@ export interface SessionStats {
 
 /** The outcome of one quiz session. */
 export interface SessionResult {
+  /** Unique per finished session; the session save applies an id once. */
+  sessionId: string;
   specialty: string;
   score: number;
   totalQuestions: number;

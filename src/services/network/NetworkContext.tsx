@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { createLogger } from '#/services/logger';
-import { flushQueue } from '#/services/storage/offlineQueue';
+import { replayQueue } from '#/services/session/doctorSession';
 
 import { isOnlineFrom } from './onlineRule';
 import { configureReachability } from './reachability';
@@ -18,7 +18,10 @@ type Status = boolean | null;
 
 const StatusContext = createContext<Status>(null);
 
-/** Decides whether the app is online and replays the offline queue on every return online. */
+/**
+ * Decides whether the app is online and replays the offline queue on every return online (signing
+ * in again first when an offline sign-in left no backend user).
+ */
 export function NetworkStatusProvider({ children }: { children: ReactNode }) {
   const [status, setStatus] = useState<Status>(null);
   const wasOffline = useRef(false);
@@ -32,7 +35,7 @@ export function NetworkStatusProvider({ children }: { children: ReactNode }) {
     if (status === null) return;
     if (status && wasOffline.current) {
       log.info('Reconectado — sincronizando fila…');
-      flushQueue().catch((error: unknown) => log.warn('flushQueue error:', error));
+      replayQueue().catch((error: unknown) => log.warn('flushQueue error:', error));
     }
     wasOffline.current = !status;
   }, [status]);

@@ -6,7 +6,7 @@ import {
   deleteDoc,
   doc,
   getDoc,
-  getDocs,
+  getDocsFromServer,
   orderBy,
   query,
   setDoc,
@@ -37,8 +37,13 @@ export async function toggleSpecialtyBookmark(
   });
 }
 
+/** Stores a bookmark record as given (set, not merge). */
+export async function writeBookmark(uid: string, bookmark: QuestionBookmark): Promise<void> {
+  await setDoc(bookmarkRef(uid, bookmark.questionId), bookmark);
+}
+
 export async function bookmarkQuestion(uid: string, question: QuizQuestion): Promise<void> {
-  await setDoc(bookmarkRef(uid, question.id), bookmarkRecord(question));
+  await writeBookmark(uid, bookmarkRecord(question));
 }
 
 export async function unbookmarkQuestion(uid: string, questionId: string): Promise<void> {
@@ -49,8 +54,10 @@ export async function isQuestionBookmarked(uid: string, questionId: string): Pro
   return (await getDoc(bookmarkRef(uid, questionId))).exists();
 }
 
-/** Newest bookmark first. */
+/** Newest bookmark first, as the server holds them: rejects when the server cannot be reached. */
 export async function fetchBookmarkedQuestions(uid: string): Promise<QuestionBookmark[]> {
-  const snapshot = await getDocs(query(collection(db, DOCTORS, uid, BOOKMARKS), orderBy('addedAt', 'desc')));
+  const snapshot = await getDocsFromServer(
+    query(collection(db, DOCTORS, uid, BOOKMARKS), orderBy('addedAt', 'desc')),
+  );
   return snapshot.docs.map((d) => d.data() as QuestionBookmark);
 }

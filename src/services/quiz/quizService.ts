@@ -4,7 +4,7 @@ import {
   collection,
   doc,
   getDoc,
-  getDocs,
+  getDocsFromServer,
   limit,
   orderBy,
   query,
@@ -18,7 +18,7 @@ import { doctorRef, saveSessionToDoctor } from '#/services/doctor/doctorDocument
 import type { DoctorDocument } from '#/services/doctor/types';
 import { createLogger } from '#/services/logger';
 import { CACHE_KEYS, getCachedData, setCachedData } from '#/services/storage/cache';
-import { enqueueOperation } from '#/services/storage/offlineQueue';
+import { submitOperation } from '#/services/storage/offlineQueue';
 
 import { fetchBookmarkedQuestions } from './bookmarks';
 import { docToQuestion, isDocumentId, shuffleArray } from './questionRecords';
@@ -116,7 +116,9 @@ async function selectSpecialtyQuestions(profile: QuizProfile, specialty: string)
     limit(need + 10),
   );
   const pickedIds = new Set(picked);
-  const newest = (await getDocs(newestQuery)).docs
+  // From the server only: an answer of the client's cache alone rejects and the app's own cached
+  // questions are used instead.
+  const newest = (await getDocsFromServer(newestQuery)).docs
     .filter((d) => !pickedIds.has(d.id))
     .map((d) => docToQuestion(d.id, d.data()))
     .slice(0, need);
@@ -151,17 +153,18 @@ export async function initQuizSession(profile: QuizProfile, specialty: string): 
 }
 
 /**
- * Adds a session's XP and failed questions to the doctor document in one transaction; when that
- * fails the result is queued for the next return online. A missing document drops the result.
+ * Outbox first: the result is queued the moment the session ends, then saved at once (XP and
+ * failed questions in one transaction that records the session id) and taken out of the queue
+ * once the backend confirmed it. When the save fails the result waits in the queue for the next
+ * return online. A missing document drops the result. Rejects only when the result could be
+ * neither kept on the device nor saved.
  */
 export async function saveSessionResult(uid: string, result: QuizSessionResult): Promise<void> {
-  let saved: DoctorDocument | null;
-  try {
-    saved = await saveSessionToDoctor(uid, result);
-  } catch (error) {
-    log.warn('saveSessionResult falhou — enfileirando:', error);
-    await enqueueOperation({ type: 'SAVE_SESSION_RESULT', uid, result, timestamp: Date.now() });
+  const operation = { type: 'SAVE_SESSION_RESULT' as const, uid, result, timestamp: Date.now() };
+  const outcome = await submitOperation(operation, () => saveSessionToDoctor(uid, result));
+  if (!outcome.sent) {
+    log.warn('saveSessionResult falhou — enfileirando:', outcome.error);
     return;
   }
-  if (saved) await setCachedData(CACHE_KEYS.USER_PROFILE(uid), saved);
+  if (outcome.value) await setCachedData(CACHE_KEYS.USER_PROFILE(uid), outcome.value);
 }

@@ -1,5 +1,9 @@
 // The doctor's bookmarks held in memory, with optimistic toggles that roll back on failure.
+// Offline, a question's bookmark waits in the offline queue.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useNetwork } from '#/services/network/NetworkContext';
+import { enqueueOperation } from '#/services/storage/offlineQueue';
 
 import {
   bookmarkQuestion,
@@ -34,7 +38,23 @@ function withoutId(ids: Set<string>, id: string) {
   return next;
 }
 
+/** Stores a question's bookmark change now, or queues it while offline. */
+async function writeQuestionBookmark(uid: string, question: QuizQuestion, add: boolean, online: boolean) {
+  if (!online) {
+    await enqueueOperation({
+      type: 'TOGGLE_BOOKMARK',
+      uid,
+      timestamp: Date.now(),
+      questionId: question.id,
+      add,
+      ...(add ? { bookmark: bookmarkRecord(question) } : {}),
+    });
+  } else if (add) await bookmarkQuestion(uid, question);
+  else await unbookmarkQuestion(uid, question.id);
+}
+
 export function useBookmarks(uid: string | null, profile: QuizProfile | null): BookmarksState {
+  const { isOnline } = useNetwork();
   const [bookmarkedSpecialties, setSpecialties] = useState<string[]>(profile?.bookmarkedSpecialties ?? []);
   const [bookmarkedQuestions, setQuestions] = useState<QuestionBookmark[]>([]);
   const [bookmarkedQuestionIds, setIds] = useState<Set<string>>(() => new Set());
@@ -104,19 +124,15 @@ export function useBookmarks(uid: string | null, profile: QuizProfile | null): B
       const wasBookmarked = idsRef.current.has(id);
       updateIds((ids) => (wasBookmarked ? withoutId(ids, id) : withId(ids, id)));
       try {
-        if (wasBookmarked) {
-          await unbookmarkQuestion(uid, id);
-          setQuestions((list) => list.filter((b) => b.questionId !== id));
-        } else {
-          await bookmarkQuestion(uid, question);
-          setQuestions((list) => [bookmarkRecord(question), ...list]);
-        }
+        await writeQuestionBookmark(uid, question, !wasBookmarked, isOnline);
+        if (wasBookmarked) setQuestions((list) => list.filter((b) => b.questionId !== id));
+        else setQuestions((list) => [bookmarkRecord(question), ...list]);
       } catch {
         updateIds((ids) => (wasBookmarked ? withId(ids, id) : withoutId(ids, id)));
         setError(QUESTION_BOOKMARK_ERROR);
       }
     },
-    [uid, updateIds],
+    [uid, updateIds, isOnline],
   );
 
   const isSpecialtyBookmarked = useCallback(

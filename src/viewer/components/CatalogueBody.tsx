@@ -23,6 +23,8 @@ interface Props<T> {
   items: readonly T[];
   renderItem: (item: T, isFavorite: boolean) => ReactElement;
   onRefresh: () => void;
+  /** A failure the doctor must see, e.g. a favourite that could not be saved. */
+  message?: string | null;
 }
 
 /** The light panel of a catalogue list: search box, favourites label, and the list or its loading view. */
@@ -50,6 +52,11 @@ export function CatalogueBody<T extends { id: string }>(props: Props<T>) {
           accessibilityLabel={props.placeholder}
         />
       </View>
+      {props.message ? (
+        <Text style={styles.message} accessibilityRole="alert">
+          {props.message}
+        </Text>
+      ) : null}
       {label ? <Text style={styles.favLabel}>{label}</Text> : null}
       {props.isLoading ? (
         <View style={styles.loading}>

@@ -50,6 +50,8 @@ interface Props {
   totalDislikes: number;
   userReaction: Reaction | null;
   toggleReaction: (reaction: Reaction) => void;
+  /** Why the last press was not registered, shown above the buttons. */
+  message?: string | null;
   /** The suggestion e-mail link, and the logger that reports a mail app that cannot open. */
   suggestionUrl: string;
   log: Logger;
@@ -61,6 +63,7 @@ export function ReactionFooter({
   totalDislikes,
   userReaction,
   toggleReaction,
+  message,
   suggestionUrl,
   log,
   mailErrorText,
@@ -71,44 +74,53 @@ export function ReactionFooter({
     Linking.openURL(suggestionUrl).catch(() => log.warn(mailErrorText));
   };
   return (
-    <View style={styles.bar} testID="reaction-footer">
-      <Pressable
-        testID="like-button"
-        accessibilityRole="button"
-        accessibilityLabel="Gosto"
-        accessibilityState={{ selected: liked }}
-        onPress={() => toggleReaction('like')}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Thumb active={liked} color={LIKE} />
-        {totalLikes > 0 && (
-          <Text style={[styles.count, { color: liked ? LIKE : COLORS.TEXT_MID }]}>{totalLikes}</Text>
-        )}
-      </Pressable>
-      <FooterDivider />
-      <Pressable
-        testID="dislike-button"
-        accessibilityRole="button"
-        accessibilityLabel="Não gosto"
-        accessibilityState={{ selected: disliked }}
-        onPress={() => toggleReaction('dislike')}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Thumb down active={disliked} color={DISLIKE} />
-        {totalDislikes > 0 && (
-          <Text style={[styles.count, { color: disliked ? DISLIKE : COLORS.TEXT_MID }]}>{totalDislikes}</Text>
-        )}
-      </Pressable>
-      <FooterDivider />
-      <Pressable
-        testID="suggestion-button"
-        accessibilityRole="button"
-        onPress={openSuggestion}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Envelope />
-        <Text style={styles.label}>SUGESTÃO</Text>
-      </Pressable>
+    <View>
+      {message ? (
+        <Text style={styles.message} accessibilityRole="alert" testID="reaction-message">
+          {message}
+        </Text>
+      ) : null}
+      <View style={styles.bar} testID="reaction-footer">
+        <Pressable
+          testID="like-button"
+          accessibilityRole="button"
+          accessibilityLabel="Gosto"
+          accessibilityState={{ selected: liked }}
+          onPress={() => toggleReaction('like')}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Thumb active={liked} color={LIKE} />
+          {totalLikes > 0 && (
+            <Text style={[styles.count, { color: liked ? LIKE : COLORS.TEXT_MID }]}>{totalLikes}</Text>
+          )}
+        </Pressable>
+        <FooterDivider />
+        <Pressable
+          testID="dislike-button"
+          accessibilityRole="button"
+          accessibilityLabel="Não gosto"
+          accessibilityState={{ selected: disliked }}
+          onPress={() => toggleReaction('dislike')}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Thumb down active={disliked} color={DISLIKE} />
+          {totalDislikes > 0 && (
+            <Text style={[styles.count, { color: disliked ? DISLIKE : COLORS.TEXT_MID }]}>
+              {totalDislikes}
+            </Text>
+          )}
+        </Pressable>
+        <FooterDivider />
+        <Pressable
+          testID="suggestion-button"
+          accessibilityRole="button"
+          onPress={openSuggestion}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Envelope />
+          <Text style={styles.label}>SUGESTÃO</Text>
+        </Pressable>
+      </View>
     </View>
   );
 }
@@ -133,5 +145,14 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   count: { fontSize: 13, fontWeight: '700' },
   label: { fontSize: 11, fontWeight: '600', color: COLORS.TEXT_MID, letterSpacing: 0.4 },
+  message: {
+    backgroundColor: COLORS.WHITE,
+    color: COLORS.ERROR,
+    fontSize: 13,
+    fontWeight: '600',
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 8,
+  },
   divider: { width: 1, height: 28, backgroundColor: COLORS.BORDER },
 });

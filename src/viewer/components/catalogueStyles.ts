@@ -57,6 +57,14 @@ export const catalogueStyles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: wp(3) },
   loadingText: { fontSize: wp(3.6), color: COLORS.TEXT_MID },
   listContent: { paddingTop: wp(3.5), paddingBottom: 100 },
+  message: {
+    color: COLORS.ERROR,
+    fontSize: wp(3.4),
+    fontWeight: '600',
+    textAlign: 'center',
+    paddingHorizontal: 20,
+    marginBottom: wp(2),
+  },
   empty: { textAlign: 'center', marginTop: wp(10), fontSize: wp(3.8), color: COLORS.TEXT_MID },
   card: {
     flexDirection: 'row',

@@ -55,7 +55,11 @@ function fetchLikes(
   const uid = auth.currentUser?.uid ?? null;
   return onSnapshot(
     reactionRef(db, type, id),
-    (snapshot) => onData(toState(snapshot.exists() ? (snapshot.data() as ReactionDocument) : undefined, uid)),
+    (snapshot) => {
+      // A document the client's cache lacks while the server is out of reach is unknown, not empty.
+      if (!snapshot.exists() && snapshot.metadata.fromCache) return;
+      onData(toState(snapshot.exists() ? (snapshot.data() as ReactionDocument) : undefined, uid));
+    },
     (error) => {
       if (error.code !== 'unavailable') onError(error);
     },

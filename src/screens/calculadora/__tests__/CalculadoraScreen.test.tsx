@@ -14,6 +14,7 @@ jest.mock('../calculatorFavorites', () => ({
   watchFavoriteCalculators: jest.fn(),
   currentDoctorId: jest.fn(),
   writeFavoriteCalculator: jest.fn(),
+  queueFavoriteCalculator: jest.fn(async () => undefined),
 }));
 
 let online = true;
@@ -97,12 +98,12 @@ describe('cards', () => {
     expect(screen.queryByText('ALTURA (cm)')).toBeNull();
   });
 
-  test('offline, the star changes nothing on screen', async () => {
+  test('offline, the star shows the queued toggle', async () => {
     online = false;
     renderCalculadora();
     await act(async () => fireEvent.press(screen.getByTestId('calc-star-bmi')));
     expect(writeFavoriteCalculator).not.toHaveBeenCalled();
-    expect(screen.getAllByText('☆')).toHaveLength(8);
+    expect(screen.getAllByText('☆')).toHaveLength(7);
     expect(screen.queryByTestId('calc-error')).toBeNull();
   });
 

@@ -3,7 +3,12 @@ import { Vibration } from 'react-native';
 
 import { useNetwork } from '#/services/network/NetworkContext';
 
-import { currentDoctorId, watchFavoriteCalculators, writeFavoriteCalculator } from '../calculatorFavorites';
+import {
+  currentDoctorId,
+  queueFavoriteCalculator,
+  watchFavoriteCalculators,
+  writeFavoriteCalculator,
+} from '../calculatorFavorites';
 import { useCalculadoraViewModel } from '../useCalculadoraViewModel';
 
 const mockDispatch = jest.fn();
@@ -16,6 +21,7 @@ jest.mock('../calculatorFavorites', () => ({
   watchFavoriteCalculators: jest.fn(),
   currentDoctorId: jest.fn(),
   writeFavoriteCalculator: jest.fn(),
+  queueFavoriteCalculator: jest.fn(async () => undefined),
 }));
 
 const watch = jest.mocked(watchFavoriteCalculators);
@@ -163,16 +169,28 @@ describe('favourites', () => {
     expect(write).toHaveBeenLastCalledWith('uid-7', 'wells', false);
   });
 
-  test('offline, or without a doctor id, nothing is written or shown', async () => {
+  test('offline the toggle is queued and shown at once; without a doctor id nothing happens', async () => {
     online = false;
     const { result, rerender } = setup();
     await act(() => result.current.toggleFavorite('bmi'));
+    expect(queueFavoriteCalculator).toHaveBeenCalledWith('uid-7', 'bmi', true);
+    expect(result.current.favorites).toEqual(['bmi']);
     online = true;
     rerender({});
     doctorId.mockResolvedValue(null);
-    await act(() => result.current.toggleFavorite('bmi'));
+    await act(() => result.current.toggleFavorite('qsofa'));
     expect(write).not.toHaveBeenCalled();
+    expect(result.current.favorites).toEqual(['bmi']);
     expect(result.current.error).toBeNull();
+  });
+
+  test('an offline toggle that cannot be kept shows the banner and changes no star', async () => {
+    online = false;
+    jest.mocked(queueFavoriteCalculator).mockRejectedValueOnce(new Error('disk full'));
+    const { result } = setup();
+    await act(() => result.current.toggleFavorite('bmi'));
+    expect(result.current.favorites).toEqual([]);
+    expect(result.current.error).toBe('Não foi possível actualizar os favoritos.');
   });
 
   test('a failed write is logged and shown, and the banner stays', async () => {

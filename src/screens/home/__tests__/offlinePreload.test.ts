@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import { getDoc, getDocs } from 'firebase/firestore';
+import { getDoc, getDocsFromServer as getDocs } from 'firebase/firestore';
 
 import { useOfflinePreload } from '#/screens/home/useOfflinePreload';
 import { CACHE_KEYS, setCachedData } from '#/services/storage/cache';
@@ -17,7 +17,7 @@ jest.mock('firebase/firestore', () => ({
   orderBy: jest.fn(),
   limit: jest.fn(),
   getDoc: jest.fn(),
-  getDocs: jest.fn(),
+  getDocsFromServer: jest.fn(),
 }));
 
 const refused = Object.assign(new Error('denied'), { code: 'permission-denied' });

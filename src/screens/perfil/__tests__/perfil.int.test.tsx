@@ -10,6 +10,7 @@ import { PerfilScreen } from '#/screens/perfil/PerfilScreen';
 import { auth } from '#/services/backend/firebase';
 import { doctorRef } from '#/services/doctor/doctorDocument';
 import { NetworkStatusProvider } from '#/services/network/NetworkContext';
+import { openOfflineSession } from '#/services/session/doctorSession';
 import { CACHE_KEYS, getCachedData, setCachedData } from '#/services/storage/cache';
 import { enqueueOperation } from '#/services/storage/offlineQueue';
 
@@ -22,7 +23,7 @@ import {
   signInNewDoctor,
   TEST_PORTS,
 } from '../../../../jest/backend/emulator';
-import { fakeProfile, fakeSessionOp } from '../../../../jest/factories';
+import { fakeProfile, fakeProfileOp, fakeSessionOp } from '../../../../jest/factories';
 import { captureNetInfo, setOnline } from '../../../../jest/network';
 import { renderInStack, stackRoutes } from '../../../../jest/render';
 import { resetSecureStore, secureItems } from '../../../../jest/secureStore';
@@ -209,7 +210,44 @@ describe('saving', () => {
     await waitFor(async () => expect(await storedQueue()).toEqual([]), LOADED);
   });
 
-  test('after an offline PIN login the offline save works, but once online it asks for a new login', async () => {
+  test('after an offline PIN login, the return online signs in again and sends the offline edit', async () => {
+    await adminWrite(`doctors/${doctor.uid}`, SEEDED);
+    await setCachedData(CACHE_KEYS.USER_PROFILE(doctor.uid), SEEDED);
+    await signOut(auth);
+    openOfflineSession();
+    await openProfile(false);
+    await waitFor(() => expect(meta()).toHaveTextContent('Dr. Antigo  |  1111 – Cardiologia'), LOADED);
+
+    fireEvent.press(editButton());
+    type('university', 'UAN');
+    await act(async () => fireEvent.press(editButton()));
+    expect(await storedQueue()).toHaveLength(1);
+
+    setOnline(true);
+    await waitFor(
+      async () => expect(await adminRead(`doctors/${doctor.uid}`)).toMatchObject({ university: 'UAN' }),
+      LOADED,
+    );
+    expect(auth.currentUser?.uid).toBe(doctor.uid);
+    await waitFor(async () => expect(await storedQueue()).toEqual([]), LOADED);
+  });
+
+  test('an offline save that the device cannot keep says so and stays in edit mode', async () => {
+    await adminWrite(`doctors/${doctor.uid}`, SEEDED);
+    await openProfile(true);
+    await waitFor(() => expect(meta()).toHaveTextContent('Dr. Antigo  |  1111 – Cardiologia'), LOADED);
+    fireEvent.press(editButton());
+    setOnline(false);
+    type('hospital', 'Josina Machel');
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    await act(async () => fireEvent.press(editButton()));
+    expect(bannerText()).toBe('⚠️ Não foi possível guardar a alteração no dispositivo. Tente novamente.');
+    expect(editButton()).toHaveTextContent('CONFIRMAR ALTERAÇÕES');
+    expect(await storedQueue()).toEqual([]);
+    expect(await getCachedData(CACHE_KEYS.USER_PROFILE(doctor.uid))).toBeNull();
+  });
+
+  test('with no backend user and no offline sign-in, an online save asks for a new login', async () => {
     await adminWrite(`doctors/${doctor.uid}`, SEEDED);
     await setCachedData(CACHE_KEYS.USER_PROFILE(doctor.uid), SEEDED);
     await signOut(auth);
@@ -315,17 +353,35 @@ describe('photo', () => {
   });
 });
 
-test('the document disappearing logs out to "Login" and clears the cache, the queue and the stored keys', async () => {
+test('the document disappearing first asks before losing an edit it cannot send, then logs out and clears everything', async () => {
   await adminWrite(`doctors/${doctor.uid}`, SEEDED);
   await setCachedData(CACHE_KEYS.USER_PROFILE(doctor.uid), SEEDED);
   await setCachedData(CACHE_KEYS.BANNERS, []);
-  await enqueueOperation(fakeSessionOp({ uid: doctor.uid }));
+  await enqueueOperation(fakeSessionOp({ uid: doctor.uid, timestamp: 1 }));
+  await enqueueOperation(fakeProfileOp({ uid: doctor.uid, timestamp: 2 }));
   await AsyncStorage.setItem('@quivra:hasAcceptedTerms', 'true');
   const { navigation } = await openProfile(true);
   await waitFor(() => expect(meta()).toHaveTextContent('Dr. Antigo  |  1111 – Cardiologia'), LOADED);
 
   await adminDelete(`doctors/${doctor.uid}`);
 
+  // The session result is dropped by the replay (no document); the profile edit cannot land.
+  await waitFor(() => expect(screen.getByTestId('pending-loss-confirm')).toBeTruthy(), LOADED);
+  expect(
+    screen.getByText(
+      'Há 1 alteração por enviar que não foi possível sincronizar. Se sair agora, estes dados perdem-se.',
+    ),
+  ).toBeTruthy();
+  await pressed('pending-loss-confirm-cancel');
+  expect(stackRoutes(navigation).map((r) => r.name)).toEqual(['Home', 'Perfil']);
+  expect(await storedQueue()).toHaveLength(1);
+  expect(auth.currentUser?.uid).toBe(doctor.uid);
+
+  // The next report of the missing document asks again; this time the doctor leaves.
+  setOnline(false);
+  setOnline(true);
+  await waitFor(() => expect(screen.getByTestId('pending-loss-confirm')).toBeTruthy(), LOADED);
+  await pressed('pending-loss-confirm-confirm');
   await waitFor(
     () =>
       expect(stackRoutes(navigation)).toEqual([{ name: 'Login', params: { reason: 'profile_not_found' } }]),

@@ -68,7 +68,8 @@ test('the result carries the whole session, perfect only when every question was
     { type: 'ADVANCE_QUESTION' },
     skip,
   ]);
-  expect(buildSessionResult(state, 1234)).toEqual({
+  expect(buildSessionResult(state, 1234, 's-1')).toEqual({
+    sessionId: 's-1',
     specialty: 'GINECO/OBST',
     score: 1,
     totalQuestions: 3,
@@ -81,6 +82,6 @@ test('the result carries the whole session, perfect only when every question was
     isPerfectScore: false,
   });
   const perfect = run(startedSession(fakeQuestions(1)), [right]);
-  expect(buildSessionResult(perfect, 0).isPerfectScore).toBe(true);
-  expect(buildSessionResult(startedSession([]), 0).isPerfectScore).toBe(false);
+  expect(buildSessionResult(perfect, 0, 's-2').isPerfectScore).toBe(true);
+  expect(buildSessionResult(startedSession([]), 0, 's-3').isPerfectScore).toBe(false);
 });

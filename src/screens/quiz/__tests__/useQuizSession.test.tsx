@@ -5,7 +5,12 @@ import { fetchUserProfile, initQuizSession, saveSessionResult } from '#/services
 import type { QuizQuestion } from '#/services/quiz/types';
 import { computeXpForAnswer } from '#/services/rules/xpRules';
 
-import { CONNECTION_MESSAGE, NO_QUESTIONS_MESSAGE, NO_USER_MESSAGE } from '../session/sessionRules';
+import {
+  CONNECTION_MESSAGE,
+  NO_QUESTIONS_MESSAGE,
+  NO_USER_MESSAGE,
+  RESULT_NOT_KEPT_MESSAGE,
+} from '../session/sessionRules';
 import { useQuizSession } from '../session/useQuizSession';
 import { fakeQuestion, fakeQuestions, fakeQuizProfile } from './quizFixtures';
 
@@ -187,7 +192,7 @@ describe('scoring and the result save', () => {
     );
   });
 
-  test('a strike-out is saved with its failed ids; a failed save is logged', async () => {
+  test('a strike-out is saved with its failed ids; a result neither kept nor saved is logged and told', async () => {
     jest.mocked(saveSessionResult).mockRejectedValue(new Error('boom'));
     const { result } = await startedHook(fakeQuestions(5));
     act(() => result.current.handleAnswer(1));
@@ -203,6 +208,9 @@ describe('scoring and the result save', () => {
       }),
     );
     expect(console.error).toHaveBeenCalledWith('[QuizSession]', 'Erro ao salvar sessão:', expect.any(Error));
+    expect(result.current.saveError).toBe(RESULT_NOT_KEPT_MESSAGE);
+    act(() => result.current.restartSession());
+    expect(result.current.saveError).toBeNull();
   });
 
   test('without a signed-in backend user the result is neither saved nor queued', async () => {

@@ -44,6 +44,11 @@ export function ResultView({ vm }: { vm: QuizScreenViewModel }) {
           <StatCard emoji="⚡" value={`${vm.bestStreak}x`} label="Sequência" />
         </View>
         <Text style={s.resultTag}>{`#${vm.selectedSpecialty ?? ''}`}</Text>
+        {vm.saveError ? (
+          <Text style={s.resultSaveError} accessibilityRole="alert" testID="quiz-save-error">
+            {vm.saveError}
+          </Text>
+        ) : null}
         <Pressable accessibilityRole="button" onPress={vm.restartSession} style={s.primaryButton}>
           <Text style={s.primaryButtonText}>🔄 JOGAR NOVAMENTE</Text>
         </Pressable>

@@ -9,6 +9,9 @@ export const NO_QUESTIONS_MESSAGE =
   'Não encontramos questões para esta especialidade no momento. Tente outra!';
 export const CONNECTION_MESSAGE = 'Houve um problema de conexão. Verifique sua internet e tente novamente.';
 
+export const RESULT_NOT_KEPT_MESSAGE =
+  'Não foi possível guardar este resultado: não chegou ao servidor nem ficou no dispositivo.';
+
 export const DEFAULT_HINT = 'Releia o enunciado com atenção.';
 
 export const TIMER_RED = '#F43F5E';
@@ -54,9 +57,15 @@ export function timerColorFor(timeLeft: number): string {
   return TIMER_GREEN;
 }
 
-export function buildSessionResult(state: SessionState, now: number): QuizSessionResult {
+/** An id unique to one finished session: its end time and a random part. */
+export function newSessionId(now: number, random: () => number = Math.random): string {
+  return `${now.toString(36)}-${Math.floor(random() * 36 ** 8).toString(36)}`;
+}
+
+export function buildSessionResult(state: SessionState, now: number, sessionId: string): QuizSessionResult {
   const totalQuestions = state.questions.length;
   return {
+    sessionId,
     specialty: state.selectedSpecialty ?? '',
     score: state.score,
     totalQuestions,

@@ -1,5 +1,5 @@
 // Runs one timed quiz session: start, countdown, automatic advance, lifelines and the result save.
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { auth } from '#/services/backend/firebase';
 import { createLogger } from '#/services/logger';
@@ -18,7 +18,9 @@ import {
   drawEliminated,
   hintFor,
   NO_QUESTIONS_MESSAGE,
+  newSessionId,
   NO_USER_MESSAGE,
+  RESULT_NOT_KEPT_MESSAGE,
   timerColorFor,
 } from './sessionRules';
 import { initialSessionState, type SessionStatus } from './sessionState';
@@ -33,6 +35,8 @@ export function useQuizSession() {
   const signedInUid = useSignedInUid();
   const bookmarks = useBookmarks(signedInUid, state.userProfile);
   const { sessionStatus, isPaused, selectedOption, timeLeft, currentIndex } = state;
+  // A result that could be neither kept on the device nor saved.
+  const [saveError, setSaveError] = useState<string | null>(null);
   const currentQuestion = state.questions[currentIndex] ?? null;
 
   // Countdown: one pending one-second step while the question is open.
@@ -64,12 +68,17 @@ export function useQuizSession() {
     const user = auth.currentUser;
     const session = stateRef.current;
     if (!entered || !user || !session.selectedSpecialty) return;
-    saveSessionResult(user.uid, buildSessionResult(session, Date.now())).catch((error: unknown) =>
-      log.error('Erro ao salvar sessão:', error),
+    const now = Date.now();
+    saveSessionResult(user.uid, buildSessionResult(session, now, newSessionId(now))).catch(
+      (error: unknown) => {
+        log.error('Erro ao salvar sessão:', error);
+        setSaveError(RESULT_NOT_KEPT_MESSAGE);
+      },
     );
   }, [sessionStatus]);
 
   const startSession = useCallback(async (specialty: string) => {
+    setSaveError(null);
     const uid = await currentDoctorId().catch(() => null);
     if (!uid) {
       dispatch({ type: 'SESSION_ERROR', message: NO_USER_MESSAGE });
@@ -132,7 +141,10 @@ export function useQuizSession() {
   const toggleSound = useCallback(() => dispatch({ type: 'TOGGLE_SOUND' }), []);
   const advanceQuestion = useCallback(() => dispatch({ type: 'ADVANCE_QUESTION' }), []);
   const endSession = useCallback(() => dispatch({ type: 'END_SESSION' }), []);
-  const restartSession = useCallback(() => dispatch({ type: 'RESTART' }), []);
+  const restartSession = useCallback(() => {
+    setSaveError(null);
+    dispatch({ type: 'RESTART' });
+  }, []);
 
   // A new object each render: the state behind it changes at every tick of the countdown.
   return {
@@ -156,6 +168,7 @@ export function useQuizSession() {
     lastAnswerCorrect: state.lastAnswerCorrect,
     isLoading: state.isLoading,
     errorMessage: state.errorMessage,
+    saveError,
     currentQuestion,
     totalQuestions: state.questions.length,
     comboMultiplier: getComboMultiplier(state.currentStreak),

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { signOut } from 'firebase/auth';
+import { disableNetwork, enableNetwork } from 'firebase/firestore';
 
-import { auth } from '#/services/backend/firebase';
+import { auth, db } from '#/services/backend/firebase';
 import { useNetwork } from '#/services/network/NetworkContext';
 import { CACHE_KEYS, getCachedData, setCachedData } from '#/services/storage/cache';
 
@@ -132,6 +133,22 @@ describe('the specialty tab', () => {
     expect(result.current.currentUserPosition).toMatchObject({ position: 2, xpToNextPosition: 40 });
     expect(await getCachedData(CACHE_KEYS.RANKING_SPECIALTY('cardiologia'))).not.toBeNull();
   });
+});
+
+test('with the database out of reach while the app thinks it is online, the cached page, not the empty state', async () => {
+  await seed({ ...others(3), [me]: { fullName: 'Dra. Eu', xp: 5 } });
+  const entries = [{ uid: 'a', displayName: 'Dr. A', xp: 9, position: 1 }];
+  await setCachedData(CACHE_KEYS.RANKING_GLOBAL, { entries, totalParticipants: 1 });
+  await disableNetwork(db);
+  try {
+    const { result } = await showRanking();
+    expect(result.current.error).toBeNull();
+    expect(result.current.rankingEntries).toMatchObject([{ uid: 'a' }]);
+    expect(result.current.totalParticipants).toBe(1);
+    expect(result.current.hasMore).toBe(false);
+  } finally {
+    await enableNetwork(db);
+  }
 });
 
 describe('a refused query', () => {

@@ -11,8 +11,6 @@ import {
   getDoc,
   getDocs,
   query,
-  runTransaction,
-  serverTimestamp,
   setDoc,
   Timestamp,
   updateDoc,
@@ -23,10 +21,11 @@ import {
 
 import { storePhotoURL, saveProfileOnline } from '#/screens/perfil/profileService';
 import { writeFavoriteCalculator } from '#/screens/calculadora/calculatorFavorites';
-import { auth, db } from '#/services/backend/firebase';
+import { auth } from '#/services/backend/firebase';
 import { signUpDocument } from '#/services/doctor/creation';
-import { doctorRef, failedPath, saveSessionToDoctor } from '#/services/doctor/doctorDocument';
+import { doctorRef, saveSessionToDoctor } from '#/services/doctor/doctorDocument';
 import { bookmarkQuestion, toggleSpecialtyBookmark, unbookmarkQuestion } from '#/services/quiz/bookmarks';
+import { newSessionId } from '#/screens/quiz/session/sessionRules';
 import { fetchUserProfile } from '#/services/quiz/quizService';
 import { computeLevel } from '#/services/rules/xpRules';
 import { executeOperation } from '#/services/storage/offlineQueue';
@@ -470,23 +469,16 @@ describe("the app's own writes pass", () => {
     });
   });
 
-  test('a session save that also records its id and the update time, past the last 20 ids', async () => {
-    const save = (sessionId: string) =>
-      runTransaction(db, async (transaction) => {
-        const data = (await transaction.get(doctorRef(uid))).data()!;
-        const xp = (data.xp ?? 0) + 76;
-        const ids = [...((data as { appliedSessionIds?: string[] }).appliedSessionIds ?? []), sessionId];
-        transaction.update(doctorRef(uid), {
-          xp,
-          level: computeLevel(xp),
-          updatedAt: serverTimestamp(),
-          appliedSessionIds: ids.slice(-20),
-        });
-        transaction.update(doctorRef(uid), failedPath('MEDICINA'), arrayUnion(`m-${sessionId}`));
-      });
-    for (const n of texts(21, 'session-')) await save(n);
+  test('session saves record their ids, past the last 20', async () => {
+    const ids = Array.from({ length: 21 }, (_, n) => newSessionId(1_800_000_000_000 + n));
+    for (const sessionId of ids) {
+      await saveSessionToDoctor(
+        uid,
+        fakeSessionResult({ sessionId, earnedXp: 76, failedQuestionIds: ['m1'] }),
+      );
+    }
     const after = await stored();
-    expect(after.appliedSessionIds).toEqual(texts(21, 'session-').slice(1));
+    expect(after.appliedSessionIds).toEqual(ids.slice(1));
     expect(after.xp).toBe(1520 + 21 * 76);
   });
 });

@@ -70,6 +70,24 @@ test('two overlapping saves both count', async () => {
   expect((await adminRead(`doctors/${uid}`)).xp).toBe(340);
 });
 
+test('a session already applied adds nothing; the document remembers the last 20 ids, newest last', async () => {
+  const session = fakeSessionResult({ sessionId: 'once', earnedXp: 15, failedQuestionIds: ['q7'] });
+  await saveSessionToDoctor(uid, session);
+  await saveSessionToDoctor(uid, { ...session, recoveredQuestionIds: ['q7'] });
+  const stored = await adminRead(`doctors/${uid}`);
+  expect(stored).toMatchObject({ xp: 305, appliedSessionIds: ['once'] });
+  expect(stored.failedBySpecialty.MEDICINA).toEqual(['q1', 'q2', 'q7']);
+
+  for (let n = 1; n <= 20; n += 1) {
+    await saveSessionToDoctor(uid, fakeSessionResult({ sessionId: `s${n}`, earnedXp: 1 }));
+  }
+  const after = await adminRead(`doctors/${uid}`);
+  expect(after.xp).toBe(325);
+  expect(after.appliedSessionIds).toHaveLength(20);
+  expect(after.appliedSessionIds[0]).toBe('s1');
+  expect(after.appliedSessionIds[19]).toBe('s20');
+});
+
 test('a missing document writes nothing', async () => {
   const other = await makeAccount();
   expect(await saveSessionToDoctor(other.uid, fakeSessionResult())).toBeNull();

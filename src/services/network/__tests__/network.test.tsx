@@ -4,14 +4,14 @@ import { Text } from 'react-native';
 import { NetworkStatusProvider, useNetwork } from '#/services/network/NetworkContext';
 import { NetworkStatusToast } from '#/services/network/NetworkStatusToast';
 import { isOnlineFrom } from '#/services/network/onlineRule';
-import { flushQueue } from '#/services/storage/offlineQueue';
+import { replayQueue } from '#/services/session/doctorSession';
 
 import { captureNetInfo, reportNetInfo } from '../../../../jest/network';
 
-jest.mock('#/services/storage/offlineQueue', () => ({ flushQueue: jest.fn(() => Promise.resolve(0)) }));
+jest.mock('#/services/session/doctorSession', () => ({ replayQueue: jest.fn(() => Promise.resolve(0)) }));
 jest.mock('#/services/network/reachability', () => ({ configureReachability: jest.fn() }));
 
-const flush = jest.mocked(flushQueue);
+const flush = jest.mocked(replayQueue);
 
 function Probe() {
   const { isOnline } = useNetwork();

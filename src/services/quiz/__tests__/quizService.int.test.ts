@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
+import { disableNetwork, enableNetwork } from 'firebase/firestore';
 
-import { auth } from '#/services/backend/firebase';
+import { auth, db } from '#/services/backend/firebase';
 import { CACHE_KEYS, getCachedData, setCachedData } from '#/services/storage/cache';
 import { QUEUE_KEY } from '#/services/storage/offlineQueue';
 
@@ -143,17 +144,29 @@ describe('initQuizSession for a specialty', () => {
     expect(session.every((q) => q.specialty === key)).toBe(true);
   });
 
-  test('when the backend fails: 10 of the cached questions, else none', async () => {
-    const preloaded = await initQuizSession(profileWith(), 'PEDIATRIA');
-    await setCachedData(CACHE_KEYS.QUESTIONS('PEDIATRIA'), [...preloaded, ...preloaded.slice(0, 5)]);
-    await signOut(auth);
-    const offline = await initQuizSession(profileWith(), 'PEDIATRIA');
-    expect(offline).toHaveLength(10);
-    expect(console.warn).toHaveBeenCalledWith(
-      '[QuizService]',
-      'Offline — usando questões em cache para "PEDIATRIA"',
-    );
-    expect(await initQuizSession(profileWith(), 'CIRURGIA')).toEqual([]);
+  test("with the network cut: 10 of the app's cached questions, never the client cache's partial answer", async () => {
+    const kept = Array.from({ length: 15 }, (_, n) => ({
+      id: `kept${n}`,
+      text: `kept ${n}?`,
+      options: [{ text: 'certa', isCorrect: true }],
+      explanation: '',
+      difficulty: 'easy',
+      specialty: 'ORTOPEDIA',
+    }));
+    await setCachedData(CACHE_KEYS.QUESTIONS('ORTOPEDIA'), kept);
+    await disableNetwork(db);
+    try {
+      const offline = await initQuizSession(profileWith(), 'ORTOPEDIA');
+      expect(offline).toHaveLength(10);
+      expect(offline.every((q) => q.id.startsWith('kept'))).toBe(true);
+      expect(console.warn).toHaveBeenCalledWith(
+        '[QuizService]',
+        'Offline — usando questões em cache para "ORTOPEDIA"',
+      );
+      expect(await initQuizSession(profileWith(), 'CIRURGIA')).toEqual([]);
+    } finally {
+      await enableNetwork(db);
+    }
   });
 });
 
@@ -173,9 +186,13 @@ describe('initQuizSession for "FAVORITOS"', () => {
     expect(await initQuizSession(profileWith(), 'FAVORITOS')).toEqual([]);
   });
 
-  test('a failed read rejects', async () => {
-    await signOut(auth);
-    await expect(initQuizSession(profileWith(), 'FAVORITOS')).rejects.toThrow();
+  test('with the network cut it rejects instead of reading the client cache as no bookmarks', async () => {
+    await disableNetwork(db);
+    try {
+      await expect(initQuizSession(profileWith(), 'FAVORITOS')).rejects.toThrow();
+    } finally {
+      await enableNetwork(db);
+    }
   });
 });
 
@@ -234,7 +251,7 @@ describe('saveSessionResult', () => {
     await signInWithEmailAndPassword(auth, other.email, other.pin);
     await saveSessionResult(other.uid, fakeSessionResult());
     expect(await adminRead(`doctors/${other.uid}`)).toBeNull();
-    expect(await AsyncStorage.getItem(QUEUE_KEY)).toBeNull();
+    expect(JSON.parse((await AsyncStorage.getItem(QUEUE_KEY)) ?? '[]')).toEqual([]);
   });
 });
 

@@ -1,4 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
+
+import { useNetwork } from '#/services/network/NetworkContext';
+
+import { storedQueue } from '../../../../jest/storage';
 
 import {
   bookmarkQuestion,
@@ -14,7 +19,9 @@ import {
   useBookmarks,
 } from '../useBookmarks';
 
+jest.mock('#/services/network/NetworkContext', () => ({ useNetwork: jest.fn() }));
 jest.mock('../bookmarks', () => ({
+  writeBookmark: jest.fn(),
   fetchBookmarkedQuestions: jest.fn(),
   bookmarkQuestion: jest.fn(),
   unbookmarkQuestion: jest.fn(),
@@ -47,7 +54,12 @@ async function loaded(uid: string | null = 'u1') {
   return hook;
 }
 
-beforeEach(() => {
+let online = true;
+
+beforeEach(async () => {
+  online = true;
+  jest.mocked(useNetwork).mockImplementation(() => ({ isOnline: online }));
+  await AsyncStorage.clear();
   jest.mocked(fetchBookmarkedQuestions).mockReset().mockResolvedValue(stored);
   jest.mocked(bookmarkQuestion).mockReset().mockResolvedValue(undefined);
   jest.mocked(unbookmarkQuestion).mockReset().mockResolvedValue(undefined);
@@ -109,6 +121,30 @@ test('the set changes at once and rolls back when the write fails; the list is u
   expect(result.current.isQuestionBookmarked('q9')).toBe(false);
   expect(result.current.bookmarkedQuestions).toEqual(stored);
   expect(result.current.error).toBe(QUESTION_BOOKMARK_ERROR);
+});
+
+test('offline, a bookmark and an un-bookmark wait in the queue and show at once', async () => {
+  online = false;
+  const { result } = await loaded();
+  await act(() => result.current.toggleQuestion(question('q9')));
+  await act(() => result.current.toggleQuestion(question('q1')));
+  expect(bookmarkQuestion).not.toHaveBeenCalled();
+  expect(unbookmarkQuestion).not.toHaveBeenCalled();
+  expect(result.current.bookmarkedQuestions.map((b) => b.questionId)).toEqual(['q9', 'q2']);
+  expect(await storedQueue()).toEqual([
+    expect.objectContaining({
+      type: 'TOGGLE_BOOKMARK',
+      uid: 'u1',
+      questionId: 'q9',
+      add: true,
+      bookmark: expect.objectContaining({
+        questionId: 'q9',
+        specialty: 'PEDIATRIA',
+        questionText: 'Texto q9',
+      }),
+    }),
+    expect.objectContaining({ type: 'TOGGLE_BOOKMARK', questionId: 'q1', add: false }),
+  ]);
 });
 
 test.each([

@@ -40,6 +40,19 @@ test('a queued session of 15 XP on 290 stores 305 and level 2; a queued profile 
   expect(await storedQueue()).toEqual([]);
 });
 
+test('a replay whose store fails after the commit leaves the result queued, and its next replay adds nothing', async () => {
+  await enqueueOperation(fakeSessionOp({ uid: doctor.uid, timestamp: 1, result: { earnedXp: 15 } }));
+  // The commit lands; storing the queue without it then fails.
+  jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+  expect(await flushQueue()).toBe(1);
+  expect(await storedQueue()).toHaveLength(1);
+  expect((await adminRead(`doctors/${doctor.uid}`)).xp).toBe(305);
+
+  expect(await flushQueue()).toBe(1);
+  expect(await storedQueue()).toEqual([]);
+  expect((await adminRead(`doctors/${doctor.uid}`)).xp).toBe(305);
+});
+
 test('a missing document drops a session result but keeps a profile update', async () => {
   const stranger = await makeAccount();
   await signInWithEmailAndPassword(auth, stranger.email, stranger.pin);

@@ -1,8 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { updateDoc } from 'firebase/firestore';
 
-import { saveSessionToDoctor } from '#/services/doctor/doctorDocument';
-import { clearQueue, enqueueOperation, flushQueue, QUEUE_KEY } from '#/services/storage/offlineQueue';
+import { saveSessionToDoctor, writeFavourite } from '#/services/doctor/doctorDocument';
+import { unbookmarkQuestion, writeBookmark } from '#/services/quiz/bookmarks';
+import {
+  clearQueue,
+  countPending,
+  enqueueOperation,
+  favouriteOperation,
+  flushQueue,
+  QUEUE_KEY,
+  submitOperation,
+  type QueuedOperation,
+} from '#/services/storage/offlineQueue';
 
 import { fakeProfileOp, fakeSessionOp } from '../../../../jest/factories';
 import { storedQueue } from '../../../../jest/storage';
@@ -11,7 +21,9 @@ jest.mock('firebase/firestore', () => ({ updateDoc: jest.fn(), serverTimestamp: 
 jest.mock('#/services/doctor/doctorDocument', () => ({
   doctorRef: (uid: string) => `doctors/${uid}`,
   saveSessionToDoctor: jest.fn(),
+  writeFavourite: jest.fn(),
 }));
+jest.mock('#/services/quiz/bookmarks', () => ({ writeBookmark: jest.fn(), unbookmarkQuestion: jest.fn() }));
 
 const update = jest.mocked(updateDoc);
 const saveSession = jest.mocked(saveSessionToDoctor);
@@ -31,7 +43,13 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   update.mockReset().mockResolvedValue(undefined);
   saveSession.mockReset().mockResolvedValue({});
+  jest.mocked(writeFavourite).mockReset().mockResolvedValue(undefined);
+  jest.mocked(writeBookmark).mockReset().mockResolvedValue(undefined);
+  jest.mocked(unbookmarkQuestion).mockReset().mockResolvedValue(undefined);
 });
+
+const store = (ops: unknown[]) => AsyncStorage.setItem(QUEUE_KEY, JSON.stringify(ops));
+const failNextRead = () => jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('I/O error'));
 
 describe('enqueueOperation', () => {
   test("keeps only a doctor's newest profile save, at the end; other doctors' saves stay", async () => {
@@ -50,23 +68,28 @@ describe('enqueueOperation', () => {
   test.each([
     ['text that is not JSON', () => AsyncStorage.setItem(QUEUE_KEY, 'not json')],
     ['JSON that is not a list', () => AsyncStorage.setItem(QUEUE_KEY, '{"a":1}')],
-    [
-      'a storage read that fails',
-      async () => {
-        await AsyncStorage.setItem(QUEUE_KEY, JSON.stringify([fakeSessionOp({ timestamp: 1 })]));
-        jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('I/O error'));
-      },
-    ],
-  ])('%s reads as an empty queue: the next addition stores only itself', async (_, arrange) => {
+  ])('%s is unusable: logged, and the next addition stores only itself', async (_, arrange) => {
     await arrange();
     await enqueueOperation(fakeSessionOp({ timestamp: 9 }));
     expect((await storedQueue()).map((op) => op.timestamp)).toEqual([9]);
+    expect(console.error).toHaveBeenCalledWith(
+      '[OfflineQueue]',
+      'Fila ilegível descartada:',
+      expect.any(String),
+    );
   });
 
-  test('a failed store is logged and does not reject', async () => {
+  test('a storage read that fails rejects and leaves the stored queue as it was', async () => {
+    await store([fakeSessionOp({ timestamp: 1 })]);
+    failNextRead();
+    await expect(enqueueOperation(fakeSessionOp({ timestamp: 9 }))).rejects.toThrow('I/O error');
+    expect((await storedQueue()).map((op) => op.timestamp)).toEqual([1]);
+  });
+
+  test('a failed store is logged and rejects', async () => {
     // The storage is the library's mock: its functions are jest mocks already.
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
-    await expect(enqueueOperation(fakeSessionOp())).resolves.toBeUndefined();
+    await expect(enqueueOperation(fakeSessionOp())).rejects.toThrow('disk full');
     expect(console.warn).toHaveBeenCalledWith('[OfflineQueue]', 'writeQueue falhou:', expect.any(Error));
   });
 });
@@ -114,6 +137,77 @@ describe('flushQueue', () => {
     expect(await flushQueue()).toBe(0);
     expect((await storedQueue()).map((op) => op.timestamp)).toEqual([1, 2]);
     expect(console.info).not.toHaveBeenCalled();
+  });
+
+  test('malformed entries are dropped with a log line; the others replay', async () => {
+    const good = fakeSessionOp({ uid: 'ok', timestamp: 2 });
+    await store([null, { type: 'SAVE_SESSION_RESULT', uid: 'x', timestamp: 1 }, 'text', good]);
+    expect(await flushQueue()).toBe(1);
+    expect(saveSession).toHaveBeenCalledTimes(1);
+    expect(await storedQueue()).toEqual([]);
+    const dropped = jest
+      .mocked(console.warn)
+      .mock.calls.filter(([, text]) => text === 'Operação inválida descartada:');
+    expect(dropped.length).toBeGreaterThanOrEqual(3);
+  });
+
+  test('a storage read that fails rejects the replay and applies nothing', async () => {
+    await store([fakeSessionOp()]);
+    failNextRead();
+    await expect(flushQueue()).rejects.toThrow('I/O error');
+    expect(saveSession).not.toHaveBeenCalled();
+    expect(await storedQueue()).toHaveLength(1);
+  });
+
+  test('the queue is stored after each applied operation', async () => {
+    let openGate!: () => void;
+    const gate = new Promise<void>((resolve) => (openGate = resolve));
+    update.mockImplementationOnce(async () => {
+      await gate;
+      return undefined;
+    });
+    await enqueueOperation(fakeSessionOp({ uid: 'first', timestamp: 1 }));
+    await enqueueOperation(fakeProfileOp({ uid: 'second', timestamp: 2 }));
+    const replay = flushQueue();
+    while (update.mock.calls.length === 0) await new Promise((r) => setImmediate(r));
+    // The first is applied and already out of the stored list while the second is on its way.
+    expect((await storedQueue()).map((op) => op.uid)).toEqual(['second']);
+    openGate();
+    expect(await replay).toBe(2);
+  });
+
+  const bookmark = { questionId: 'q1', specialty: 'MEDICINA', questionText: 'Um?', addedAt: 5 };
+  test.each<[string, QueuedOperation, () => void]>([
+    [
+      'a leaflet favourite',
+      favouriteOperation('favBulas', 'u', 'aas', true),
+      () => expect(writeFavourite).toHaveBeenCalledWith('u', 'favBulas', 'aas', true),
+    ],
+    [
+      'a protocol favourite',
+      favouriteOperation('favProtocolos', 'u', 'sepse', false),
+      () => expect(writeFavourite).toHaveBeenCalledWith('u', 'favProtocolos', 'sepse', false),
+    ],
+    [
+      'a calculator favourite',
+      favouriteOperation('favCalculadoras', 'u', 'bmi', true),
+      () => expect(writeFavourite).toHaveBeenCalledWith('u', 'favCalculadoras', 'bmi', true),
+    ],
+    [
+      'a question bookmark',
+      { type: 'TOGGLE_BOOKMARK', uid: 'u', timestamp: 1, questionId: 'q1', add: true, bookmark },
+      () => expect(writeBookmark).toHaveBeenCalledWith('u', bookmark),
+    ],
+    [
+      'a removed bookmark',
+      { type: 'TOGGLE_BOOKMARK', uid: 'u', timestamp: 1, questionId: 'q1', add: false },
+      () => expect(unbookmarkQuestion).toHaveBeenCalledWith('u', 'q1'),
+    ],
+  ])('%s replays onto the backend', async (_, operation, written) => {
+    await enqueueOperation(operation);
+    expect(await flushQueue()).toBe(1);
+    written();
+    expect(await storedQueue()).toEqual([]);
   });
 
   test('an operation added during a replay survives it', async () => {
@@ -167,5 +261,36 @@ describe('flushQueue', () => {
     const queue = await storedQueue();
     expect(queue).toHaveLength(1);
     expect(queue[0]).toMatchObject({ timestamp: 5, profile: { fullName: 'Novo' } });
+  });
+});
+
+describe('submitOperation', () => {
+  test('the operation is stored before it is sent and taken out once sent', async () => {
+    const op = fakeSessionOp({ timestamp: 1 });
+    let queuedWhileSending: QueuedOperation[] = [];
+    const outcome = await submitOperation(op, async () => {
+      queuedWhileSending = await storedQueue();
+      return 'saved';
+    });
+    expect(outcome).toEqual({ sent: true, value: 'saved' });
+    expect(queuedWhileSending).toEqual([op]);
+    expect(await storedQueue()).toEqual([]);
+  });
+
+  test('a send that fails leaves it queued; one that can be neither stored nor sent rejects', async () => {
+    const failure = new Error('unavailable');
+    const kept = fakeSessionOp({ timestamp: 1 });
+    expect(await submitOperation(kept, () => Promise.reject(failure))).toEqual({
+      sent: false,
+      error: failure,
+    });
+    expect(await storedQueue()).toEqual([kept]);
+    expect(await countPending()).toEqual({ results: 1, edits: 0 });
+
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    await expect(
+      submitOperation(fakeSessionOp({ timestamp: 2 }), () => Promise.reject(failure)),
+    ).rejects.toBe(failure);
+    expect(await storedQueue()).toEqual([kept]);
   });
 });

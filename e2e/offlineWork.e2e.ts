@@ -63,15 +63,25 @@ async function editHospital(page: Page, hospital: string) {
   await page.getByTestId('perfil-hospital-value').getByText(hospital).waitFor();
 }
 
-test('after an offline sign-in, a profile edit reaches the backend at the first return online', async () => {
+test('after an offline sign-in, a profile edit and a favourite reach the backend at the first return online', async () => {
   const { page, context } = await openApp(browser());
   await signInOnceThenReload(page, `quivra:cache:user:${demo.uid}`);
   await signInOffline(page, context, demo.email, demo.pin);
   await editHospital(page, 'Hospital Central do Lubango');
   await queueHolds(page, 'UPDATE_PROFILE');
+  // No backend user is signed in: the favourite waits in the queue under the stored id.
+  await page.getByTestId('perfil-back').click();
+  await page.getByTestId('tile-Bulas').click();
+  await page.getByLabel('Pesquisar fármaco ou classe...').fill('paracetamol');
+  await page.getByTestId('fav-paracetamol').click();
+  await queueHolds(page, 'TOGGLE_FAV_BULAS');
 
   await context.setOffline(false);
-  await waitForDocument(`doctors/${demo.uid}`, (d) => d?.hospital === 'Hospital Central do Lubango', 30000);
+  await waitForDocument(
+    `doctors/${demo.uid}`,
+    (d) => d?.hospital === 'Hospital Central do Lubango' && d?.favBulas?.includes('paracetamol'),
+    30000,
+  );
   await page.waitForFunction((key) => (localStorage.getItem(key) ?? '[]') === '[]', QUEUE_KEY);
   await context.close();
 });

@@ -9,7 +9,7 @@ import { auth } from '#/services/backend/firebase';
 import { doctorRef, idList, writeFavourite } from '#/services/doctor/doctorDocument';
 import type { Logger } from '#/services/logger';
 import { useNetwork } from '#/services/network/NetworkContext';
-import { currentDoctorId } from '#/services/session/localSession';
+import { currentDoctorId, hasBackendUser } from '#/services/session/localSession';
 import { enqueueOperation, favouriteOperation } from '#/services/storage/offlineQueue';
 
 import { toggledFavorites } from './catalogueList';
@@ -90,8 +90,10 @@ export function useDoctorFavourites(rules: FavouritesRules, run: number) {
 
   const toggleFavorite = useCallback(
     async (id: string) => {
-      const user = auth.currentUser;
-      if (!user) return;
+      // After an offline sign-in the toggle is queued under the stored id.
+      const signedIn = hasBackendUser();
+      const uid = await currentDoctorId().catch(() => null);
+      if (!uid) return;
       const { field, log, writeErrorText } = rulesRef.current;
       // Decided on the favourites as drawn, so two quick taps take the same decision.
       const { next, adding } = toggledFavorites(favorites, id);
@@ -99,8 +101,8 @@ export function useDoctorFavourites(rules: FavouritesRules, run: number) {
       setWriteError(null);
       try {
         // Offline the toggle waits in the queue; array union / remove are safe to replay.
-        if (isOnline) await writeFavourite(user.uid, field, id, adding);
-        else await enqueueOperation(favouriteOperation(field, user.uid, id, adding));
+        if (isOnline && signedIn) await writeFavourite(uid, field, id, adding);
+        else await enqueueOperation(favouriteOperation(field, uid, id, adding));
       } catch (error) {
         log.error(writeErrorText, error);
         setFavorites((shown) =>

@@ -6,6 +6,7 @@ import { createLogger } from '#/services/logger';
 
 import {
   currentDoctorId,
+  hasBackendUser,
   queueFavoriteCalculator,
   watchFavoriteCalculators,
   writeFavoriteCalculator,
@@ -39,7 +40,8 @@ export function useCalculatorFavorites(isOnline: boolean) {
 
   /**
    * Online, adds or removes the favourite in the backend and the star follows when the live
-   * listener reports the stored list. Offline, the toggle is queued and the star shows it at once.
+   * listener reports the stored list. Offline, or with no backend user after an offline sign-in, the
+   * toggle is queued and the star shows it at once.
    * With no doctor id nothing happens.
    */
   const toggleFavorite = useCallback(
@@ -48,7 +50,7 @@ export function useCalculatorFavorites(isOnline: boolean) {
         const uid = await currentDoctorId();
         if (!uid) return;
         const add = !favorites.includes(id);
-        if (isOnline) {
+        if (isOnline && hasBackendUser()) {
           await writeFavoriteCalculator(uid, id, add);
           return;
         }

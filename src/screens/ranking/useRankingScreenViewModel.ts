@@ -12,7 +12,7 @@ import { fetchAvailableSpecialties } from '#/services/quiz/quizService';
 import { getSpecialtyInfo } from '#/services/rules/quizRules';
 import { getLevelInfo, type LevelInfo } from '#/services/rules/xpRules';
 import { getSecureItem } from '#/services/secure/secureStore';
-import { useSignedInUid } from '#/services/session/useSignedInUid';
+import { useDoctorId } from '#/services/session/useDoctorId';
 import { getCachedData, setCachedData } from '#/services/storage/cache';
 
 import {
@@ -52,7 +52,7 @@ interface Paging {
 export function useRankingScreenViewModel() {
   const navigation = useNavigation<AppNavigation>();
   const { isOnline } = useNetwork();
-  const userId = useSignedInUid();
+  const userId = useDoctorId();
   const [activeTab, setActiveTab] = useState<RankingTab>(RANKING_TABS.GLOBAL);
   const [selectedSpecialty, setSelected] = useState<string | null>(null);
   const [availableSpecialties, setAvailableSpecialties] = useState<SpecialtyOption[]>(() => [

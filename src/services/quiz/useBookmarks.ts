@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useNetwork } from '#/services/network/NetworkContext';
+import { hasBackendUser } from '#/services/session/localSession';
 import { enqueueOperation } from '#/services/storage/offlineQueue';
 
 import {
@@ -124,7 +125,8 @@ export function useBookmarks(uid: string | null, profile: QuizProfile | null): B
       const wasBookmarked = idsRef.current.has(id);
       updateIds((ids) => (wasBookmarked ? withoutId(ids, id) : withId(ids, id)));
       try {
-        await writeQuestionBookmark(uid, question, !wasBookmarked, isOnline);
+        // Without a backend user (an offline sign-in) the change waits in the queue.
+        await writeQuestionBookmark(uid, question, !wasBookmarked, isOnline && hasBackendUser());
         if (wasBookmarked) setQuestions((list) => list.filter((b) => b.questionId !== id));
         else setQuestions((list) => [bookmarkRecord(question), ...list]);
       } catch {

@@ -11,6 +11,9 @@ export async function currentDoctorId(): Promise<string | null> {
   return auth.currentUser?.uid ?? (await getSecureItem('user_uid'));
 }
 
+/** Whether a backend user is signed in; after an offline sign-in there is none, and writes wait in the queue. */
+export const hasBackendUser = () => auth.currentUser !== null;
+
 /** Clears the cache, the queue and the three secure keys together. */
 export async function clearDeviceSession(): Promise<void> {
   await Promise.all([clearAllCache(), clearQueue(), ...SECURE_KEYS.map((key) => deleteSecureItem(key))]);

@@ -20,6 +20,7 @@ jest.mock('#/services/network/NetworkContext', () => ({ useNetwork: jest.fn() })
 jest.mock('../calculatorFavorites', () => ({
   watchFavoriteCalculators: jest.fn(),
   currentDoctorId: jest.fn(),
+  hasBackendUser: () => true,
   writeFavoriteCalculator: jest.fn(),
   queueFavoriteCalculator: jest.fn(async () => undefined),
 }));

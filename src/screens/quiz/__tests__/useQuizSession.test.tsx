@@ -213,13 +213,16 @@ describe('scoring and the result save', () => {
     expect(result.current.saveError).toBeNull();
   });
 
-  test('without a signed-in backend user the result is neither saved nor queued', async () => {
+  test('after an offline sign-in the result goes to the queue under the stored doctor id', async () => {
     auth.currentUser = null;
     secureItems.set('user_uid', 'offline-uid');
     const { result } = await startedHook(fakeQuestions(1));
     act(() => result.current.endSession());
     expect(result.current.sessionStatus).toBe('result');
-    expect(saveSessionResult).not.toHaveBeenCalled();
+    expect(saveSessionResult).toHaveBeenCalledWith(
+      'offline-uid',
+      expect.objectContaining({ specialty: 'MEDICINA' }),
+    );
   });
 
   test('an answer scores with the seconds left at the tap', async () => {

@@ -8,7 +8,7 @@ import { useBookmarks } from '#/services/quiz/useBookmarks';
 import { computeXpForAnswer, getComboLabel, getComboMultiplier } from '#/services/rules/xpRules';
 import { AUTO_ADVANCE_MS, TIMER_DURATION } from '#/services/rules/quizRules';
 import { currentDoctorId } from '#/services/session/localSession';
-import { useSignedInUid } from '#/services/session/useSignedInUid';
+import { useDoctorId } from '#/services/session/useDoctorId';
 
 import { reducer } from './sessionReducer';
 import {
@@ -32,8 +32,8 @@ const isFinal = (status: SessionStatus) => status === 'result' || status === 'st
 
 export function useQuizSession() {
   const [state, dispatch] = useReducer(reducer, initialSessionState);
-  const signedInUid = useSignedInUid();
-  const bookmarks = useBookmarks(signedInUid, state.userProfile);
+  const doctorId = useDoctorId();
+  const bookmarks = useBookmarks(doctorId, state.userProfile);
   const { sessionStatus, isPaused, selectedOption, timeLeft, currentIndex } = state;
   // A result that could be neither kept on the device nor saved.
   const [saveError, setSaveError] = useState<string | null>(null);
@@ -65,17 +65,19 @@ export function useQuizSession() {
   useEffect(() => {
     const entered = isFinal(sessionStatus) && !isFinal(previousStatus.current);
     previousStatus.current = sessionStatus;
-    const user = auth.currentUser;
     const session = stateRef.current;
-    if (!entered || !user || !session.selectedSpecialty) return;
+    if (!entered || !session.selectedSpecialty) return;
     const now = Date.now();
-    saveSessionResult(user.uid, buildSessionResult(session, now, newSessionId(now))).catch(
-      (error: unknown) => {
-        log.error('Erro ao salvar sessão:', error);
-        setSaveError(RESULT_NOT_KEPT_MESSAGE);
-      },
-    );
-  }, [sessionStatus]);
+    const result = buildSessionResult(session, now, newSessionId(now));
+    // After an offline sign-in there is no backend user: the result waits in the queue under the
+    // stored id until the session signs in again.
+    const uid = auth.currentUser?.uid ?? doctorId;
+    if (!uid) return;
+    saveSessionResult(uid, result).catch((error: unknown) => {
+      log.error('Erro ao salvar sessão:', error);
+      setSaveError(RESULT_NOT_KEPT_MESSAGE);
+    });
+  }, [sessionStatus, doctorId]);
 
   const startSession = useCallback(async (specialty: string) => {
     setSaveError(null);

@@ -20,6 +20,8 @@ import {
 } from '../useBookmarks';
 
 jest.mock('#/services/network/NetworkContext', () => ({ useNetwork: jest.fn() }));
+let mockSignedIn = true;
+jest.mock('#/services/session/localSession', () => ({ hasBackendUser: () => mockSignedIn }));
 jest.mock('../bookmarks', () => ({
   writeBookmark: jest.fn(),
   fetchBookmarkedQuestions: jest.fn(),
@@ -58,6 +60,7 @@ let online = true;
 
 beforeEach(async () => {
   online = true;
+  mockSignedIn = true;
   jest.mocked(useNetwork).mockImplementation(() => ({ isOnline: online }));
   await AsyncStorage.clear();
   jest.mocked(fetchBookmarkedQuestions).mockReset().mockResolvedValue(stored);
@@ -123,8 +126,12 @@ test('the set changes at once and rolls back when the write fails; the list is u
   expect(result.current.error).toBe(QUESTION_BOOKMARK_ERROR);
 });
 
-test('offline, a bookmark and an un-bookmark wait in the queue and show at once', async () => {
-  online = false;
+test.each([
+  ['offline', false, true],
+  ['online with no backend user (an offline sign-in)', true, false],
+])('%s, a bookmark and an un-bookmark wait in the queue and show at once', async (_case, isOnline, user) => {
+  online = isOnline;
+  mockSignedIn = user;
   const { result } = await loaded();
   await act(() => result.current.toggleQuestion(question('q9')));
   await act(() => result.current.toggleQuestion(question('q1')));

@@ -35,6 +35,13 @@ export function errorCode(error: unknown): string | undefined {
   return typeof error === 'object' && error !== null && 'code' in error ? String(error.code) : undefined;
 }
 
+export const OFFLINE_EXPIRED_MESSAGE =
+  'Sessão offline expirada. Ligue-se à internet uma vez para reactivar o acesso offline.';
+export const OFFLINE_MISMATCH_MESSAGE = 'E-mail ou PIN incorretos para acesso offline.';
+
+/** The reset page takes any password; sign-in takes only a PIN of `PIN_MAX` digits. */
+export const RESET_SENT_MESSAGE = `E-mail de recuperação enviado! Verifique a caixa de entrada. O novo PIN deve ter ${PIN_MAX} dígitos.`;
+
 /** The offline check against the credentials of the last online login: null when it passes. */
 export function offlineLoginError(
   identifier: string,
@@ -42,10 +49,8 @@ export function offlineLoginError(
   stored: StoredCredentials,
 ): string | null {
   if (!stored.email || !stored.pin) {
-    return stored.email
-      ? 'Sessão offline expirada. Ligue-se à internet uma vez para reactivar o acesso offline.'
-      : 'Primeiro acesso requer ligação à internet.';
+    return stored.email ? OFFLINE_EXPIRED_MESSAGE : 'Primeiro acesso requer ligação à internet.';
   }
   const sameEmail = stored.email.trim().toLowerCase() === identifier.trim().toLowerCase();
-  return sameEmail && stored.pin === password ? null : 'E-mail ou PIN incorretos para acesso offline.';
+  return sameEmail && stored.pin === password ? null : OFFLINE_MISMATCH_MESSAGE;
 }

@@ -8,6 +8,12 @@ import { useNetwork } from '#/services/network/NetworkContext';
 import { getSecureItem } from '#/services/secure/secureStore';
 import { readStoredCredentials } from '#/services/session/credentials';
 import { openOfflineSession, signInDoctor } from '#/services/session/sessionService';
+import {
+  clearOfflineFailures,
+  lockoutSecondsLeft,
+  recordOfflineFailure,
+  startLockout,
+} from '#/services/session/signInLimits';
 
 import {
   errorCode,
@@ -16,9 +22,12 @@ import {
   LOCKOUT_SECONDS,
   lockoutMessage,
   loginErrorMessage,
+  OFFLINE_EXPIRED_MESSAGE,
+  OFFLINE_MISMATCH_MESSAGE,
   offlineLoginError,
   PIN_MAX,
   PROFILE_NOT_FOUND_MESSAGE,
+  RESET_SENT_MESSAGE,
 } from './loginRules';
 
 const log = createLogger('[LoginVM]');
@@ -67,6 +76,17 @@ export function useLoginViewModel({ navigation, route }: Props) {
     };
   }, [reason]);
 
+  // A lock-out started before a reload goes on counting down.
+  useEffect(() => {
+    let active = true;
+    lockoutSecondsLeft()
+      .then((left) => active && left > 0 && setLockoutSeconds(left))
+      .catch((error) => log.warn('Erro ao ler o bloqueio:', error));
+    return () => {
+      active = false;
+    };
+  }, []);
+
   useEffect(() => {
     if (lockoutSeconds <= 0) return;
     const timer = setInterval(() => setLockoutSeconds((s) => s - 1), 1000);
@@ -106,8 +126,14 @@ export function useLoginViewModel({ navigation, route }: Props) {
     if (!isOnline) {
       try {
         const problem = offlineLoginError(identifier, password, await readStoredCredentials());
-        if (problem) setErrorMessage(problem);
-        else enterOffline();
+        if (!problem) {
+          await clearOfflineFailures();
+          enterOffline();
+        } else if (problem === OFFLINE_MISMATCH_MESSAGE && (await recordOfflineFailure())) {
+          setErrorMessage(OFFLINE_EXPIRED_MESSAGE);
+        } else {
+          setErrorMessage(problem);
+        }
       } catch {
         setErrorMessage('Erro ao verificar credenciais offline.');
       }
@@ -123,7 +149,10 @@ export function useLoginViewModel({ navigation, route }: Props) {
       const code = errorCode(error);
       log.error('Erro:', code);
       setErrorMessage(loginErrorMessage(code));
-      if (code === LOCKOUT_CODE) setLockoutSeconds(LOCKOUT_SECONDS);
+      if (code === LOCKOUT_CODE) {
+        setLockoutSeconds(LOCKOUT_SECONDS);
+        startLockout(LOCKOUT_SECONDS).catch((failure) => log.warn('Erro ao guardar o bloqueio:', failure));
+      }
     } finally {
       setIsLoading(false);
     }
@@ -146,7 +175,7 @@ export function useLoginViewModel({ navigation, route }: Props) {
     try {
       // The authentication service sends its reset e-mail to the account of this address.
       await sendPinReset(email);
-      setSuccessMessage('E-mail de recuperação enviado! Verifique a caixa de entrada.');
+      setSuccessMessage(RESET_SENT_MESSAGE);
       setIsForgotPasswordMode(false);
     } catch (error) {
       const code = errorCode(error);

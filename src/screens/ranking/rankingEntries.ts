@@ -1,4 +1,5 @@
 // Ranking entries built from doctor documents and from cached snapshots.
+import { imageHostPhoto } from '#/services/backend/imageHost';
 import type { DoctorDocument } from '#/services/doctor/types';
 
 import type { RankingEntry, RankingSnapshot } from './rankingConstants';
@@ -17,17 +18,21 @@ const numberOr = (value: unknown, fallback: number) =>
 
 const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
 
+/**
+ * A doctor's row. Its identity is the document id (a stored `uid` field is the writer's word);
+ * a picture is kept only when it is on the image host.
+ */
 export function mapDocToEntry(
   snapshot: DoctorSnapshotLike,
   position: number,
   currentUid: string | null | undefined,
 ): RankingEntry {
   const data = (snapshot.data() ?? {}) as Partial<Record<keyof DoctorDocument, unknown>>;
-  const uid = textOrNull(data.uid) ?? snapshot.id;
+  const uid = snapshot.id;
   return {
     uid,
     displayName: textOrNull(data.displayName) ?? textOrNull(data.fullName) ?? 'Médico Anônimo',
-    avatarUrl: textOrNull(data.avatarUrl) ?? textOrNull(data.photoURL),
+    avatarUrl: imageHostPhoto(textOrNull(data.avatarUrl) ?? textOrNull(data.photoURL)),
     xp: numberOr(data.xp, 0),
     level: numberOr(data.level, 1),
     position,
@@ -50,7 +55,7 @@ export function readSnapshot(stored: unknown): RankingSnapshot | null {
     .map((e, index): RankingEntry => ({
       uid: orElse(e.uid, `cached-${index}`),
       displayName: orElse(e.displayName, 'Médico Anônimo'),
-      avatarUrl: orElse(e.avatarUrl, null),
+      avatarUrl: imageHostPhoto(e.avatarUrl),
       xp: numberOr(e.xp, 0),
       level: numberOr(e.level, 1),
       position: numberOr(e.position, index + 1),

@@ -14,6 +14,7 @@ import {
 } from 'firebase/firestore';
 
 import { db } from '#/services/backend/firebase';
+import { imageHostPhoto } from '#/services/backend/imageHost';
 import { doctorRef, DOCTORS } from '#/services/doctor/doctorDocument';
 import { CACHE_KEYS } from '#/services/storage/cache';
 
@@ -75,7 +76,7 @@ export async function fetchOwnPosition(
     xp,
     level: typeof data.level === 'number' ? data.level : 1,
     displayName: data.displayName ?? 'Você',
-    avatarUrl: data.avatarUrl ?? null,
+    avatarUrl: imageHostPhoto(data.avatarUrl),
     xpToNextPosition: typeof nextXp === 'number' ? nextXp - xp : null,
   };
 }

@@ -1,9 +1,10 @@
 import { createUserWithEmailAndPassword, deleteUser, updateProfile, type User } from 'firebase/auth';
-import { serverTimestamp, setDoc } from 'firebase/firestore';
+import { setDoc } from 'firebase/firestore';
 import { useState } from 'react';
 
 import type { ScreenProps } from '#/app/routes';
 import { auth } from '#/services/backend/firebase';
+import { signUpDocument } from '#/services/doctor/creation';
 import { doctorRef } from '#/services/doctor/doctorDocument';
 import { createLogger } from '#/services/logger';
 import { useNetwork } from '#/services/network/NetworkContext';
@@ -66,19 +67,7 @@ export function useSignUpViewModel(navigation: ScreenProps<'SignUp'>['navigation
       const { user } = await createUserWithEmailAndPassword(auth, address, password);
       created = user;
       await updateProfile(user, { displayName: name });
-      await setDoc(doctorRef(user.uid), {
-        fullName: name,
-        email: address,
-        crm: '',
-        specialty: 'Médico',
-        age: '',
-        hospital: '',
-        province: '',
-        university: '',
-        photoURL: '',
-        xp: 0,
-        createdAt: serverTimestamp(),
-      });
+      await setDoc(doctorRef(user.uid), signUpDocument(name, address));
       created = null;
       setSuccessMessage('Médico cadastrado com sucesso! Bem-vindo ao Quivra.');
       setNameText('');

@@ -15,6 +15,8 @@ export const app = initializeApp(backendConfig.firebase);
 
 /** The signed-in user lives in memory only: every run starts signed out. */
 export const auth = initializeAuth(app, { persistence: inMemoryPersistence });
+/** The password-reset e-mail and the page it links to speak Portuguese. */
+auth.languageCode = 'pt';
 
 /** Memory-only local cache; long polling is used where the connection needs it. */
 export const db = initializeFirestore(app, {

@@ -40,6 +40,24 @@ export function withAppliedSession(applied: unknown, sessionId: string): string[
   return [...idList(applied).filter((id) => id !== sessionId), sessionId].slice(-APPLIED_SESSIONS_KEPT);
 }
 
+const SESSION_SAVE_ATTEMPTS = 3;
+
+/**
+ * Runs `save` again when the access rules refuse it. A transaction whose read another save has
+ * since overtaken writes a lower total than the stored one: the rules refuse that before the
+ * database reports the conflict that would make the transaction read again.
+ */
+async function withFreshRead<T>(save: () => Promise<T>): Promise<T> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await save();
+    } catch (error) {
+      const denied = (error as { code?: unknown } | null)?.code === 'permission-denied';
+      if (!denied || attempt >= SESSION_SAVE_ATTEMPTS) throw error;
+    }
+  }
+}
+
 /**
  * Adds a session to the doctor's document: the new XP total and level, the failed ids joined to
  * the session key's list and then the recovered ids taken out of it. The read of `xp` and every
@@ -48,10 +66,11 @@ export function withAppliedSession(applied: unknown, sessionId: string): string[
  * Resolves to the document as read with its new `xp` and `level` (as stored, when the session was
  * applied before), or null when there is no document (nothing written).
  */
-export async function saveSessionToDoctor(
-  uid: string,
-  result: SessionResult,
-): Promise<DoctorDocument | null> {
+export function saveSessionToDoctor(uid: string, result: SessionResult): Promise<DoctorDocument | null> {
+  return withFreshRead(() => applySession(uid, result));
+}
+
+async function applySession(uid: string, result: SessionResult): Promise<DoctorDocument | null> {
   const ref = doctorRef(uid);
   return runTransaction(db, async (transaction) => {
     const snapshot = await transaction.get(ref);

@@ -127,16 +127,18 @@ async function selectSpecialtyQuestions(profile: QuizProfile, specialty: string)
   return selection;
 }
 
+/** A session of bookmarks has the length of any other, so that its XP stays within one session's. */
 async function selectBookmarkedQuestions(profile: QuizProfile): Promise<QuizQuestion[]> {
   const bookmarks = await fetchBookmarkedQuestions(profile.uid);
   if (bookmarks.length === 0) return [];
-  return existing(await Promise.all(bookmarks.map((b) => readQuestion(b.questionId))));
+  const found = existing(await Promise.all(bookmarks.map((b) => readQuestion(b.questionId))));
+  return found.slice(0, QUESTIONS_PER_SESSION);
 }
 
 /**
  * The questions of a new session. For a specialty: up to 5 earlier failures and the newest
  * questions, shuffled, at most 10, or the cached ones when the backend fails (never rejects).
- * For "FAVORITOS": every bookmarked question, newest bookmark first; a failure rejects.
+ * For "FAVORITOS": the 10 newest bookmarked questions, newest first; a failure rejects.
  */
 export async function initQuizSession(profile: QuizProfile, specialty: string): Promise<QuizQuestion[]> {
   if (specialty === FAVORITES_KEY) return selectBookmarkedQuestions(profile);

@@ -2,15 +2,20 @@
 // sign-in and for signing in again when the connection returns.
 import { getSecureItem, setSecureItem } from '#/services/secure/secureStore';
 
+import { clearOfflineFailures } from './signInLimits';
+
 export interface StoredCredentials {
   email: string | null;
   pin: string | null;
 }
 
-/** Stores the user id and e-mail, and the PIN when one is given; the writes run together. */
+/**
+ * Stores the user id and e-mail, and the PIN when one is given (its wrong offline attempts then
+ * count again from none); the writes run together.
+ */
 export async function persistCredentials(uid: string, email: string, pin: string): Promise<void> {
   const writes = [setSecureItem('user_uid', uid), setSecureItem('user_email', email)];
-  if (pin) writes.push(setSecureItem('user_pin', pin));
+  if (pin) writes.push(setSecureItem('user_pin', pin), clearOfflineFailures());
   await Promise.all(writes);
 }
 

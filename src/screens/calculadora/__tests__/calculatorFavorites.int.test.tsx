@@ -9,8 +9,10 @@ import {
   adminRead,
   adminWrite,
   makeAccount,
+  READ_ONLY_RULES,
   releaseAppClient,
   resetBackend,
+  withFirestoreRules,
 } from '../../../../jest/backend/emulator';
 import { currentDoctorId, watchFavoriteCalculators, writeFavoriteCalculator } from '../calculatorFavorites';
 import { useCalculadoraViewModel } from '../useCalculadoraViewModel';
@@ -94,7 +96,7 @@ describe('the backend calls', () => {
     await signOut(auth);
     await signInWithEmailAndPassword(auth, other.email, other.pin);
     await expect(writeFavoriteCalculator(other.uid, 'bmi', true)).rejects.toMatchObject({
-      code: 'not-found',
+      code: 'permission-denied',
     });
   });
 
@@ -123,10 +125,8 @@ describe('the view model against the backend', () => {
   });
 
   test('a refused write shows the banner and leaves the favourites as reported', async () => {
-    await signOut(auth);
-    await SecureStore.setItemAsync('user_uid', doctor.uid);
     const { result, unmount } = renderHook(() => useCalculadoraViewModel());
-    await act(() => result.current.toggleFavorite('bmi'));
+    await withFirestoreRules(READ_ONLY_RULES, () => act(() => result.current.toggleFavorite('bmi')));
     expect(result.current.error).toBe('Não foi possível actualizar os favoritos.');
     expect(result.current.favorites).toEqual([]);
     expect(await stored()).toBeUndefined();

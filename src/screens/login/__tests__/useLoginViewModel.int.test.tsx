@@ -101,14 +101,14 @@ describe('online PIN login', () => {
 });
 
 describe('PIN recovery', () => {
-  test('sends the reset e-mail for the trimmed, lower-cased address and returns to login mode', async () => {
+  test('sends the reset e-mail for the trimmed, lower-cased address, says the new PIN has 6 digits and returns to login mode', async () => {
     const { result } = renderLogin();
     setOnline(true);
     act(() => result.current.toggleForgotPasswordMode());
     act(() => result.current.setIdentifier('  Login.Teste@QUIVRA.ao '));
     await act(() => result.current.handleSubmit());
     expect(result.current.successMessage).toBe(
-      'E-mail de recuperação enviado! Verifique a caixa de entrada.',
+      'E-mail de recuperação enviado! Verifique a caixa de entrada. O novo PIN deve ter 6 dígitos.',
     );
     expect(result.current.isForgotPasswordMode).toBe(false);
     const codes = await fetch(

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { signInWithEmailAndPassword } from 'firebase/auth';
 import type { ReactNode } from 'react';
@@ -6,7 +7,7 @@ import { NetworkStatusProvider } from '#/services/network/NetworkContext';
 import { useLoginViewModel } from '#/screens/login/useLoginViewModel';
 
 import { captureNetInfo, setOnline } from '../../../../jest/network';
-import { resetSecureStore } from '../../../../jest/secureStore';
+import { resetSecureStore, secureItems } from '../../../../jest/secureStore';
 
 jest.mock('#/services/backend/firebase', () => ({ auth: { currentUser: null }, db: {} }));
 jest.mock('#/services/storage/offlineQueue', () => ({
@@ -43,11 +44,12 @@ async function submit(result: { current: ReturnType<typeof useLoginViewModel> },
   await act(() => result.current.handleSubmit());
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks();
   jest.useFakeTimers();
   captureNetInfo();
   resetSecureStore();
+  await AsyncStorage.clear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -111,6 +113,65 @@ test('pressing "ENTRAR" during the count-down clears the message and sends nothi
   act(() => jest.advanceTimersByTime(50_000));
   expect(result.current.globalError).toBe('');
   expect(signInWithEmailAndPassword).toHaveBeenCalledTimes(1);
+});
+
+test('a lock-out outlives the screen: a reload goes on counting down and still sends nothing', async () => {
+  jest
+    .mocked(signInWithEmailAndPassword)
+    .mockRejectedValue(Object.assign(new Error('x'), { code: 'auth/too-many-requests' }));
+  const first = renderLogin();
+  setOnline(true);
+  await submit(first.result, 'ana@quivra.ao', '123456');
+  act(() => jest.advanceTimersByTime(20_000));
+  first.unmount();
+
+  const { result } = renderLogin();
+  await act(async () => undefined);
+  expect(result.current.globalError).toBe('Acesso bloqueado. Aguarde 40s para tentar novamente.');
+  await submit(result, 'ana@quivra.ao', '123456');
+  expect(signInWithEmailAndPassword).toHaveBeenCalledTimes(1);
+  act(() => jest.advanceTimersByTime(40_000));
+  expect(result.current.globalError).toBe('');
+});
+
+describe('offline PIN attempts', () => {
+  const stored = { user_uid: 'u1', user_email: 'ana@quivra.ao', user_pin: '123456' };
+  const wrongAttempts = async (result: Parameters<typeof submit>[0], count: number) => {
+    const messages = [];
+    for (let i = 0; i < count; i += 1) {
+      await submit(result, 'ana@quivra.ao', '654321');
+      messages.push(result.current.globalError);
+    }
+    return messages;
+  };
+
+  test('the fifth wrong PIN forgets the stored PIN, so that only an online sign-in lets the doctor in', async () => {
+    resetSecureStore(stored);
+    const { result, navigation } = renderLogin();
+    setOnline(false);
+    const wrong = 'E-mail ou PIN incorretos para acesso offline.';
+    const expired = 'Sessão offline expirada. Ligue-se à internet uma vez para reactivar o acesso offline.';
+    expect(await wrongAttempts(result, 5)).toEqual([wrong, wrong, wrong, wrong, expired]);
+    expect(secureItems()).toEqual({ user_uid: 'u1', user_email: 'ana@quivra.ao' });
+    await submit(result, 'ana@quivra.ao', '123456');
+    expect(result.current.globalError).toBe(expired);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  test('the count survives a reload and starts again after a sign-in', async () => {
+    resetSecureStore(stored);
+    const first = renderLogin();
+    setOnline(false);
+    await wrongAttempts(first.result, 4);
+    first.unmount();
+    const { result } = renderLogin();
+    setOnline(false);
+    await submit(result, 'ana@quivra.ao', '123456');
+    expect(result.current.successMessage).toBe('Modo Offline Activo');
+    await wrongAttempts(result, 4);
+    expect(secureItems()).toEqual(stored);
+  });
 });
 
 test.each([

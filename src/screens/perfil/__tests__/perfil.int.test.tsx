@@ -92,7 +92,7 @@ const SEEDED = {
   age: '40',
   province: 'Benguela',
   xp: 120,
-  level: 2,
+  level: 1,
   favBulas: ['paracetamol'],
 };
 

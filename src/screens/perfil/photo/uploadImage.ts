@@ -1,6 +1,5 @@
 // Unsigned multipart upload of a profile photo to the image host.
-import { backendConfig } from '#/services/backend/firebase';
-import { IMAGE_HOST_ENV, imageHostUrlFrom } from '#/services/config/appConfig';
+import { IMAGE_HOST } from '#/services/backend/imageHost';
 import { createLogger } from '#/services/logger';
 
 import { CLOUDINARY_CONFIG } from '../profileConstants';
@@ -8,10 +7,9 @@ import { appendImageFile } from './imageForm';
 
 const log = createLogger('[PerfilVM]');
 
-const imageHost = imageHostUrlFrom(IMAGE_HOST_ENV, backendConfig.emulators?.host ?? null);
-if (imageHost.warning) log.warn(imageHost.warning);
+if (IMAGE_HOST.warning) log.warn(IMAGE_HOST.warning);
 
-export const UPLOAD_URL = `${imageHost.url}/v1_1/${encodeURIComponent(CLOUDINARY_CONFIG.cloudName)}/image/upload`;
+export const UPLOAD_URL = `${IMAGE_HOST.url}/v1_1/${encodeURIComponent(CLOUDINARY_CONFIG.cloudName)}/image/upload`;
 
 interface UploadReply {
   secure_url?: unknown;

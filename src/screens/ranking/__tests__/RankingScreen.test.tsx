@@ -11,7 +11,11 @@ import { countParticipants, fetchOwnPosition, fetchRankingPage } from '../rankin
 import { RankingScreen } from '../RankingScreen';
 import { asPage, deferred, fakeDoctor, fakeDoctors, type FakeDoctor } from './rankingFixtures';
 
-jest.mock('#/services/backend/firebase', () => ({ auth: { currentUser: { uid: 'me' } }, db: {} }));
+jest.mock('#/services/backend/firebase', () => ({
+  auth: { currentUser: { uid: 'me' } },
+  db: {},
+  backendConfig: { emulators: null },
+}));
 jest.mock('firebase/auth', () => jest.requireActual('../../../../jest/mocks/firebaseAuth'));
 jest.mock('#/services/network/NetworkContext', () =>
   jest.requireActual('../../../../jest/mocks/switchableNetwork'),
@@ -115,6 +119,23 @@ describe('the first page', () => {
     expect(await screen.findByText('— Fim do ranking —')).toBeTruthy();
     expect(pageQuery).toHaveBeenLastCalledWith(null, docs[19]);
     expect(rowIds()).toHaveLength(17);
+  });
+
+  test("other doctors' names stay text and only the image host's photos load", async () => {
+    const hostPhoto = 'https://res.cloudinary.com/demo-quivra/image/upload/v1/a.jpg';
+    const markup = '<img src=x onerror=alert(1)>';
+    pages([
+      fakeDoctor('d1', { xp: 30, fullName: markup, photoURL: 'https://tracker.example/p.gif' }),
+      fakeDoctor('d2', { xp: 20, photoURL: hostPhoto }),
+      fakeDoctor('d3', { xp: 15 }),
+      fakeDoctor('d4', { xp: 10, uid: 'me', fullName: 'Dr. Impostor' }),
+    ]);
+    await showRanking();
+    expect(screen.getByText(markup)).toBeTruthy();
+    expect(screen.getAllByTestId('rank-avatar-photo').map((p) => p.props.source.uri)).toEqual([hostPhoto]);
+    // a stored `uid` naming the signed-in doctor does not make the row theirs
+    expect(screen.getByText('Dr. Impostor')).toBeTruthy();
+    expect(screen.queryByText(/\(Você\)/)).toBeNull();
   });
 
   test('a next page continues the places and keeps the own position', async () => {

@@ -1,3 +1,5 @@
+import { IMAGE_HOST } from '#/services/backend/imageHost';
+
 import { mapDocToEntry, readSnapshot } from '../rankingEntries';
 import { formatCount, formatPosition, formatXp, getLevelLabel, getPositionDisplay } from '../rankingFormat';
 
@@ -48,37 +50,36 @@ test.each([
 
 describe('mapDocToEntry', () => {
   const docOf = (data: Record<string, unknown>, id = 'doc-id') => ({ id, data: () => data });
+  const photo = `${IMAGE_HOST.url}/demo-quivra/image/upload/a.jpg`;
 
   test.each([
     [
       'a sign-up document',
-      { fullName: 'Dra. Ana', photoURL: 'https://img/a.jpg', xp: 40, specialty: 'Pediatria' },
-      {
-        uid: 'doc-id',
-        displayName: 'Dra. Ana',
-        avatarUrl: 'https://img/a.jpg',
-        xp: 40,
-        level: 1,
-        specialty: 'Pediatria',
-      },
+      { fullName: 'Dra. Ana', photoURL: photo, xp: 40, specialty: 'Pediatria' },
+      { uid: 'doc-id', displayName: 'Dra. Ana', avatarUrl: photo, xp: 40, level: 1, specialty: 'Pediatria' },
     ],
     [
-      'the stored fields win over the fallbacks',
+      'the stored fields win over the fallbacks, but the row is the document id',
       {
         uid: 'me',
         displayName: 'Ana',
         fullName: 'Dra. Ana',
-        avatarUrl: 'x',
+        avatarUrl: photo,
         photoURL: 'y',
         xp: 900,
         level: 3,
       },
-      { uid: 'me', displayName: 'Ana', avatarUrl: 'x', xp: 900, level: 3, specialty: null },
+      { uid: 'doc-id', displayName: 'Ana', avatarUrl: photo, xp: 900, level: 3, specialty: null },
+    ],
+    [
+      'a picture on another server is not loaded',
+      { fullName: 'Dr. Pixel', avatarUrl: 'https://tracker.example/p.gif', photoURL: photo },
+      { uid: 'doc-id', displayName: 'Dr. Pixel', avatarUrl: null, xp: 0, level: 1, specialty: null },
     ],
     [
       'null fields fall back; an empty text is a value',
       { uid: null, displayName: null, fullName: '', avatarUrl: null, photoURL: '', xp: null, level: null },
-      { uid: 'doc-id', displayName: '', avatarUrl: '', xp: 0, level: 1, specialty: null },
+      { uid: 'doc-id', displayName: '', avatarUrl: null, xp: 0, level: 1, specialty: null },
     ],
     [
       'an empty document',
@@ -93,9 +94,9 @@ describe('mapDocToEntry', () => {
     });
   });
 
-  test('isCurrentUser compares the derived uid with the signed-in id', () => {
+  test('the own row is the document named by the signed-in id, whatever its `uid` field says', () => {
     expect(mapDocToEntry(docOf({}, 'me'), 1, 'me').isCurrentUser).toBe(true);
-    expect(mapDocToEntry(docOf({ uid: 'me' }, 'other'), 1, 'me').isCurrentUser).toBe(true);
+    expect(mapDocToEntry(docOf({ uid: 'me' }, 'other'), 1, 'me').isCurrentUser).toBe(false);
     expect(mapDocToEntry(docOf({}, 'me'), 1, null).isCurrentUser).toBe(false);
   });
 });

@@ -171,7 +171,7 @@ describe('initQuizSession for a specialty', () => {
 });
 
 describe('initQuizSession for "FAVORITOS"', () => {
-  test('every bookmarked question, newest bookmark first, unshuffled; deleted questions skipped', async () => {
+  test('the 10 newest bookmarked questions, newest first, unshuffled; deleted questions skipped', async () => {
     const now = jest.spyOn(Date, 'now');
     const marked = ['g1', 'm3', 'o2', 'p4', 'g5', 'm6', 'o1', 'p7', 'g8', 'm9', 'o3', 'p10', 'deleted'];
     for (const [n, id] of marked.entries()) {
@@ -181,7 +181,7 @@ describe('initQuizSession for "FAVORITOS"', () => {
     }
     now.mockRestore();
     const session = await initQuizSession(profileWith(), 'FAVORITOS');
-    expect(ids(session)).toEqual(marked.slice(0, 12).reverse());
+    expect(ids(session)).toEqual(marked.slice(2, 12).reverse());
     for (const id of marked) await unbookmarkQuestion(doctor.uid, id);
     expect(await initQuizSession(profileWith(), 'FAVORITOS')).toEqual([]);
   });

@@ -1,7 +1,6 @@
-import { acceptLegalNotice, signIn } from './support/app';
 import { type DemoAccount, readBackendDocument, resetAndSeed, waitForDocument } from './support/backend';
 import { openApp, sharedBrowser } from './support/browser';
-import { correctOption } from './support/quiz';
+import { correctOption, startSession } from './support/quiz';
 
 const browser = sharedBrowser();
 let demo: DemoAccount;
@@ -12,12 +11,7 @@ beforeEach(async () => {
 
 test('a quiz result finished offline is queued at once, replayed on reconnection and shown by the ranking', async () => {
   const { page, context } = await openApp(browser());
-  await page.clock.install();
-  await signIn(page, demo.email, demo.pin);
-  await acceptLegalNotice(page);
-  await page.getByTestId('tile-Quiz').click();
-  await page.getByTestId('quiz-specialty-CIRURGIA').click();
-  await page.getByTestId('quiz-active').waitFor({ timeout: 20000 });
+  await startSession(page, demo, 'CIRURGIA');
 
   await context.setOffline(true);
   const result = page.getByTestId('quiz-result');
@@ -31,7 +25,8 @@ test('a quiz result finished offline is queued at once, replayed on reconnection
   await result.waitFor({ timeout: 20000 });
   // The page's clock stands still from here, so a save that only queues once its transaction
   // gives up would never queue: the result must be in the queue the moment the session ends.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+  // (A second ahead: the page's clock moves on while the pause is being asked for.)
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   const deadline = Date.now() + 10000;
   const queued = () =>
     page.evaluate(() =>

@@ -41,6 +41,31 @@ function Envelope() {
   );
 }
 
+interface ReactionButtonProps {
+  reaction: Reaction;
+  label: string;
+  count: number;
+  active: boolean;
+  onPress: (reaction: Reaction) => void;
+}
+
+function ReactionButton({ reaction, label, count, active, onPress }: ReactionButtonProps) {
+  const color = reaction === 'like' ? LIKE : DISLIKE;
+  return (
+    <Pressable
+      testID={`${reaction}-button`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: active }}
+      onPress={() => onPress(reaction)}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Thumb down={reaction === 'dislike'} active={active} color={color} />
+      {count > 0 && <Text style={[styles.count, { color: active ? color : COLORS.TEXT_MID }]}>{count}</Text>}
+    </Pressable>
+  );
+}
+
 export function FooterDivider() {
   return <View style={styles.divider} />;
 }
@@ -68,8 +93,6 @@ export function ReactionFooter({
   log,
   mailErrorText,
 }: Props) {
-  const liked = userReaction === 'like';
-  const disliked = userReaction === 'dislike';
   const openSuggestion = () => {
     Linking.openURL(suggestionUrl).catch(() => log.warn(mailErrorText));
   };
@@ -81,35 +104,21 @@ export function ReactionFooter({
         </Text>
       ) : null}
       <View style={styles.bar} testID="reaction-footer">
-        <Pressable
-          testID="like-button"
-          accessibilityRole="button"
-          accessibilityLabel="Gosto"
-          accessibilityState={{ selected: liked }}
-          onPress={() => toggleReaction('like')}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Thumb active={liked} color={LIKE} />
-          {totalLikes > 0 && (
-            <Text style={[styles.count, { color: liked ? LIKE : COLORS.TEXT_MID }]}>{totalLikes}</Text>
-          )}
-        </Pressable>
+        <ReactionButton
+          reaction="like"
+          label="Gosto"
+          count={totalLikes}
+          active={userReaction === 'like'}
+          onPress={toggleReaction}
+        />
         <FooterDivider />
-        <Pressable
-          testID="dislike-button"
-          accessibilityRole="button"
-          accessibilityLabel="Não gosto"
-          accessibilityState={{ selected: disliked }}
-          onPress={() => toggleReaction('dislike')}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Thumb down active={disliked} color={DISLIKE} />
-          {totalDislikes > 0 && (
-            <Text style={[styles.count, { color: disliked ? DISLIKE : COLORS.TEXT_MID }]}>
-              {totalDislikes}
-            </Text>
-          )}
-        </Pressable>
+        <ReactionButton
+          reaction="dislike"
+          label="Não gosto"
+          count={totalDislikes}
+          active={userReaction === 'dislike'}
+          onPress={toggleReaction}
+        />
         <FooterDivider />
         <Pressable
           testID="suggestion-button"

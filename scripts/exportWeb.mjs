@@ -1,9 +1,27 @@
 // Builds the app's exports with the given EXPO_PUBLIC_* settings.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
-import { isAbsolute, join } from 'node:path';
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { isAbsolute, join, resolve } from 'node:path';
 
 import { writeOfflineShell } from './offlineShell.mjs';
+
+/**
+ * Metro keeps its cache in the temporary folder, and a cached module keeps the EXPO_PUBLIC_* values
+ * it was built with: each checkout and set of settings gets a cache of its own, so that a dev server
+ * or another checkout building at the same time cannot lend a bundle its addresses.
+ */
+function cacheFolderFor(cwd, env) {
+  const settings = Object.entries(env).sort(([a], [b]) => a.localeCompare(b));
+  const key = createHash('sha256')
+    .update(JSON.stringify([resolve(cwd), settings]))
+    .digest('hex')
+    .slice(0, 16);
+  const folder = join(tmpdir(), `quivra-export-${key}`);
+  mkdirSync(folder, { recursive: true });
+  return folder;
+}
 
 function expoExport(platform, outDir, env, cwd, extraArgs = []) {
   const result = spawnSync(
@@ -11,7 +29,7 @@ function expoExport(platform, outDir, env, cwd, extraArgs = []) {
     ['expo', 'export', '--platform', platform, '--output-dir', outDir, ...extraArgs],
     {
       cwd,
-      env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      env: { ...process.env, ...env, TMPDIR: cacheFolderFor(cwd, env), CI: '1', EXPO_NO_TELEMETRY: '1' },
       encoding: 'utf8',
     },
   );

@@ -4,6 +4,9 @@ import { ScreenLoading } from '#/app/loading/ScreenLoading';
 
 type Screen = ComponentType<any>;
 
+/** How long a screen whose script could not be fetched waits before it asks again. */
+export const SCRIPT_RETRY_MS = 2000;
+
 export interface SplitScreen {
   Screen: Screen;
   load: () => Promise<Screen>;
@@ -26,7 +29,18 @@ export function split(fetchModule: () => Promise<Screen>): SplitScreen {
     );
     return pending;
   };
-  const Deferred = lazy(() => load().then((screen) => ({ default: screen })));
+  // A screen drawn while its script cannot be fetched (offline before the service worker kept it)
+  // keeps its loading state and asks again, instead of failing the whole tree.
+  const untilLoaded = async (): Promise<Screen> => {
+    for (;;) {
+      try {
+        return await load();
+      } catch {
+        await new Promise((retry) => setTimeout(retry, SCRIPT_RETRY_MS));
+      }
+    }
+  };
+  const Deferred = lazy(() => untilLoaded().then((screen) => ({ default: screen })));
   function SplitScreen(props: object) {
     // An instance keeps the form it started with, so that it is never mounted twice.
     const [Ready] = useState(() => loaded);

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { split } from '#/app/splitScreen';
+import { SCRIPT_RETRY_MS, split } from '#/app/splitScreen';
 
 function Loaded({ label }: { label: string }) {
   return <Text testID="loaded">{label}</Text>;
@@ -32,4 +32,26 @@ test('a failed fetch is tried again by the next load', async () => {
   const { load } = split(fetchModule);
   await expect(load()).rejects.toThrow('offline');
   await expect(load()).resolves.toBe(Loaded);
+});
+
+test('drawn while its script cannot be fetched: the loading state stays and the fetch is asked again', async () => {
+  jest.useFakeTimers();
+  try {
+    const fetchModule = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Loaded);
+    const { Screen } = split(fetchModule);
+    render(<Screen label="Quiz" />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(SCRIPT_RETRY_MS));
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(SCRIPT_RETRY_MS));
+    expect(screen.getByTestId('loaded')).toHaveTextContent('Quiz');
+    expect(fetchModule).toHaveBeenCalledTimes(3);
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -1,5 +1,5 @@
 // The doctor's bookmarks held in memory, with optimistic toggles that roll back on failure.
-// Offline, a question's bookmark waits in the offline queue.
+// Offline, a bookmark change waits in the offline queue.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useNetwork } from '#/services/network/NetworkContext';
@@ -109,13 +109,22 @@ export function useBookmarks(uid: string | null, profile: QuizProfile | null): B
         );
       apply(!wasBookmarked);
       try {
-        await toggleSpecialtyBookmark(uid, key, wasBookmarked);
+        // Offline, or without a backend user (an offline sign-in), the change waits in the queue.
+        if (isOnline && hasBackendUser()) await toggleSpecialtyBookmark(uid, key, wasBookmarked);
+        else
+          await enqueueOperation({
+            type: 'TOGGLE_BOOKMARK_SPECIALTY',
+            uid,
+            timestamp: Date.now(),
+            specialty: key,
+            add: !wasBookmarked,
+          });
       } catch {
         apply(wasBookmarked);
         setError(SPECIALTY_BOOKMARK_ERROR);
       }
     },
-    [uid, updateSpecialties],
+    [uid, updateSpecialties, isOnline],
   );
 
   const toggleQuestion = useCallback(

@@ -22,6 +22,7 @@ export type QueuedOperation =
   | (OperationBase & { type: 'TOGGLE_FAV_BULAS'; drugId: string; add: boolean })
   | (OperationBase & { type: 'TOGGLE_FAV_PROTOCOLO'; protocolId: string; add: boolean })
   | (OperationBase & { type: 'TOGGLE_FAV_CALCULADORA'; calculatorId: string; add: boolean })
+  | (OperationBase & { type: 'TOGGLE_BOOKMARK_SPECIALTY'; specialty: string; add: boolean })
   | (OperationBase & {
       type: 'TOGGLE_BOOKMARK';
       questionId: string;
@@ -70,6 +71,8 @@ function isOperation(entry: unknown): entry is QueuedOperation {
       return isText(entry.protocolId) && typeof entry.add === 'boolean';
     case 'TOGGLE_FAV_CALCULADORA':
       return isText(entry.calculatorId) && typeof entry.add === 'boolean';
+    case 'TOGGLE_BOOKMARK_SPECIALTY':
+      return isText(entry.specialty) && typeof entry.add === 'boolean';
     case 'TOGGLE_BOOKMARK':
       return (
         isText(entry.questionId) &&

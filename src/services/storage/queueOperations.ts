@@ -2,7 +2,7 @@
 import { serverTimestamp, updateDoc } from 'firebase/firestore';
 
 import { doctorRef, saveSessionToDoctor, writeFavourite } from '#/services/doctor/doctorDocument';
-import { unbookmarkQuestion, writeBookmark } from '#/services/quiz/bookmarks';
+import { toggleSpecialtyBookmark, unbookmarkQuestion, writeBookmark } from '#/services/quiz/bookmarks';
 
 import type { QueuedOperation } from './offlineQueue';
 
@@ -21,6 +21,8 @@ export async function executeOperation(operation: QueuedOperation): Promise<void
       return writeFavourite(operation.uid, 'favProtocolos', operation.protocolId, operation.add);
     case 'TOGGLE_FAV_CALCULADORA':
       return writeFavourite(operation.uid, 'favCalculadoras', operation.calculatorId, operation.add);
+    case 'TOGGLE_BOOKMARK_SPECIALTY':
+      return toggleSpecialtyBookmark(operation.uid, operation.specialty, !operation.add);
     case 'TOGGLE_BOOKMARK':
       if (operation.add && operation.bookmark) await writeBookmark(operation.uid, operation.bookmark);
       else await unbookmarkQuestion(operation.uid, operation.questionId);

@@ -129,30 +129,42 @@ test('the set changes at once and rolls back when the write fails; the list is u
 test.each([
   ['offline', false, true],
   ['online with no backend user (an offline sign-in)', true, false],
-])('%s, a bookmark and an un-bookmark wait in the queue and show at once', async (_case, isOnline, user) => {
-  online = isOnline;
-  mockSignedIn = user;
-  const { result } = await loaded();
-  await act(() => result.current.toggleQuestion(question('q9')));
-  await act(() => result.current.toggleQuestion(question('q1')));
-  expect(bookmarkQuestion).not.toHaveBeenCalled();
-  expect(unbookmarkQuestion).not.toHaveBeenCalled();
-  expect(result.current.bookmarkedQuestions.map((b) => b.questionId)).toEqual(['q9', 'q2']);
-  expect(await storedQueue()).toEqual([
-    expect.objectContaining({
-      type: 'TOGGLE_BOOKMARK',
-      uid: 'u1',
-      questionId: 'q9',
-      add: true,
-      bookmark: expect.objectContaining({
+])(
+  '%s, question and specialty bookmarks wait in the queue and show at once',
+  async (_case, isOnline, user) => {
+    online = isOnline;
+    mockSignedIn = user;
+    const { result } = await loaded();
+    await act(() => result.current.toggleQuestion(question('q9')));
+    await act(() => result.current.toggleQuestion(question('q1')));
+    await act(() => result.current.toggleSpecialty('CIRURGIA'));
+    expect(result.current.isSpecialtyBookmarked('CIRURGIA')).toBe(true);
+    expect(toggleSpecialtyBookmark).not.toHaveBeenCalled();
+    expect(bookmarkQuestion).not.toHaveBeenCalled();
+    expect(unbookmarkQuestion).not.toHaveBeenCalled();
+    expect(result.current.bookmarkedQuestions.map((b) => b.questionId)).toEqual(['q9', 'q2']);
+    expect(await storedQueue()).toEqual([
+      expect.objectContaining({
+        type: 'TOGGLE_BOOKMARK',
+        uid: 'u1',
         questionId: 'q9',
-        specialty: 'PEDIATRIA',
-        questionText: 'Texto q9',
+        add: true,
+        bookmark: expect.objectContaining({
+          questionId: 'q9',
+          specialty: 'PEDIATRIA',
+          questionText: 'Texto q9',
+        }),
       }),
-    }),
-    expect.objectContaining({ type: 'TOGGLE_BOOKMARK', questionId: 'q1', add: false }),
-  ]);
-});
+      expect.objectContaining({ type: 'TOGGLE_BOOKMARK', questionId: 'q1', add: false }),
+      expect.objectContaining({
+        type: 'TOGGLE_BOOKMARK_SPECIALTY',
+        uid: 'u1',
+        specialty: 'CIRURGIA',
+        add: true,
+      }),
+    ]);
+  },
+);
 
 test.each([
   ['MEDICINA', true, []],

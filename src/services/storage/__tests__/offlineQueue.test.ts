@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { updateDoc } from 'firebase/firestore';
 
 import { saveSessionToDoctor, writeFavourite } from '#/services/doctor/doctorDocument';
-import { unbookmarkQuestion, writeBookmark } from '#/services/quiz/bookmarks';
+import { toggleSpecialtyBookmark, unbookmarkQuestion, writeBookmark } from '#/services/quiz/bookmarks';
 import {
   clearQueue,
   countPending,
@@ -23,7 +23,11 @@ jest.mock('#/services/doctor/doctorDocument', () => ({
   saveSessionToDoctor: jest.fn(),
   writeFavourite: jest.fn(),
 }));
-jest.mock('#/services/quiz/bookmarks', () => ({ writeBookmark: jest.fn(), unbookmarkQuestion: jest.fn() }));
+jest.mock('#/services/quiz/bookmarks', () => ({
+  writeBookmark: jest.fn(),
+  unbookmarkQuestion: jest.fn(),
+  toggleSpecialtyBookmark: jest.fn(),
+}));
 
 const update = jest.mocked(updateDoc);
 const saveSession = jest.mocked(saveSessionToDoctor);
@@ -46,6 +50,7 @@ beforeEach(async () => {
   jest.mocked(writeFavourite).mockReset().mockResolvedValue(undefined);
   jest.mocked(writeBookmark).mockReset().mockResolvedValue(undefined);
   jest.mocked(unbookmarkQuestion).mockReset().mockResolvedValue(undefined);
+  jest.mocked(toggleSpecialtyBookmark).mockReset().mockResolvedValue(undefined);
 });
 
 const store = (ops: unknown[]) => AsyncStorage.setItem(QUEUE_KEY, JSON.stringify(ops));
@@ -202,6 +207,12 @@ describe('flushQueue', () => {
       'a removed bookmark',
       { type: 'TOGGLE_BOOKMARK', uid: 'u', timestamp: 1, questionId: 'q1', add: false },
       () => expect(unbookmarkQuestion).toHaveBeenCalledWith('u', 'q1'),
+    ],
+    [
+      'a bookmarked specialty',
+      { type: 'TOGGLE_BOOKMARK_SPECIALTY', uid: 'u', timestamp: 1, specialty: 'PEDIATRIA', add: true },
+      // The backend call takes whether the specialty was bookmarked before the toggle.
+      () => expect(toggleSpecialtyBookmark).toHaveBeenCalledWith('u', 'PEDIATRIA', false),
     ],
   ])('%s replays onto the backend', async (_, operation, written) => {
     await enqueueOperation(operation);

@@ -36,18 +36,6 @@ export function readNumber(text: string): number | null {
   return value !== null && Number.isFinite(value) ? value : null;
 }
 
-/** The text's number when it is above 0, else null. */
-export function readUsable(text: string): number | null {
-  const value = readNumber(text);
-  return value !== null && value > 0 ? value : null;
-}
-
-/** The text's number when it is not 0 (either sign), else null. */
-export function readNonZero(text: string): number | null {
-  const value = readNumber(text);
-  return value !== null && value !== 0 ? value : null;
-}
-
 /** Why a field gives no result; a field left empty gives none and says nothing. */
 export const REASONS = {
   notANumber: 'Não é um número',
@@ -134,11 +122,21 @@ function valuesOf<F extends string>(readings: Record<F, Reading>): Record<F, num
   return values;
 }
 
-/** The arithmetic's value, or no result with the overflow reason on the given field. */
-function computed<F extends string>(value: number, field: F): Outcome<number, F> {
+/**
+ * A formula over its fields: no result with the fields' reasons while one gives no number, else
+ * the arithmetic's value, or no result with the overflow reason on `overflowField`.
+ */
+function formula<F extends string>(
+  readings: Record<F, Reading>,
+  compute: (values: Record<F, number>) => number,
+  overflowField: NoInfer<F>,
+): Outcome<number, F> {
+  const values = valuesOf(readings);
+  if (!values) return { value: 0, reasons: reasonsOf(readings) };
+  const value = compute(values);
   return Number.isFinite(value)
     ? { value, reasons: {} }
-    : { value: 0, reasons: { [field]: REASONS.overflow } as Reasons<F> };
+    : { value: 0, reasons: { [overflowField]: REASONS.overflow } as Reasons<F> };
 }
 
 export function initBoolRecord(criteria: readonly Criterion[]): TickRecord {
@@ -159,9 +157,7 @@ export function dosage(
   weight: number,
 ): Outcome<number, DosageField> {
   const readings = { concentration: positive(concentration), prescribedDose: positive(prescribedDose) };
-  const v = valuesOf(readings);
-  if (!v) return { value: 0, reasons: reasonsOf(readings) };
-  return computed((v.prescribedDose * weight) / v.concentration, 'prescribedDose');
+  return formula(readings, (v) => (v.prescribedDose * weight) / v.concentration, 'prescribedDose');
 }
 
 /** The dose card's total dose in mg, read from the same text as the volume. */
@@ -227,17 +223,13 @@ export function bicarbonateDose(
     let bd = anyNumber(bdText);
     if (bd.ok && bd.value === 0) bd = refused(REASONS.bdZero);
     const readings = { weight: patientWeight(weightText), bd };
-    const v = valuesOf(readings);
-    if (!v) return { value: 0, reasons: reasonsOf(readings) };
-    return computed(0.3 * v.weight * Math.abs(v.bd), 'bd');
+    return formula(readings, (v) => 0.3 * v.weight * Math.abs(v.bd), 'bd');
   }
   let hco3 = anyNumber(hco3Text);
   if (hco3.ok && hco3.value <= 0) hco3 = refused(REASONS.notPositive);
   else if (hco3.ok && hco3.value >= 24) hco3 = refused(REASONS.hco3NoDeficit);
   const readings = { weight: patientWeight(weightText), hco3 };
-  const v = valuesOf(readings);
-  if (!v) return { value: 0, reasons: reasonsOf(readings) };
-  return computed((24 - v.hco3) * v.weight * 0.3, 'hco3');
+  return formula(readings, (v) => (24 - v.hco3) * v.weight * 0.3, 'hco3');
 }
 
 // Parkland
@@ -278,14 +270,10 @@ export function infusion(
   const weight = patientWeight(weightText);
   if (mode === 'toMlH') {
     const readings = { conc, weight, dose: positive(doseText) };
-    const v = valuesOf(readings);
-    if (!v) return { value: 0, reasons: reasonsOf(readings) };
-    return computed((v.dose * v.weight * 60) / v.conc, 'dose');
+    return formula(readings, (v) => (v.dose * v.weight * 60) / v.conc, 'dose');
   }
   const readings = { conc, weight, mlH: positive(mlHText) };
-  const v = valuesOf(readings);
-  if (!v) return { value: 0, reasons: reasonsOf(readings) };
-  return computed((v.mlH * v.conc) / (v.weight * 60), 'mlH');
+  return formula(readings, (v) => (v.mlH * v.conc) / (v.weight * 60), 'mlH');
 }
 
 // Wells

@@ -7,3 +7,8 @@ import type { DocumentSnapshot } from 'firebase/firestore';
 export function isKnownMissing(snapshot: DocumentSnapshot): boolean {
   return !snapshot.exists() && !snapshot.metadata.fromCache;
 }
+
+/** Whether the snapshot lacks the document only because the server could not be asked. */
+export function isUnknown(snapshot: DocumentSnapshot): boolean {
+  return !snapshot.exists() && snapshot.metadata.fromCache;
+}

@@ -9,6 +9,8 @@ import {
   type FirestoreError,
 } from 'firebase/firestore';
 
+import { isUnknown } from '#/services/backend/snapshots';
+
 import {
   applyReaction,
   NO_REACTIONS,
@@ -57,7 +59,7 @@ function fetchLikes(
     reactionRef(db, type, id),
     (snapshot) => {
       // A document the client's cache lacks while the server is out of reach is unknown, not empty.
-      if (!snapshot.exists() && snapshot.metadata.fromCache) return;
+      if (isUnknown(snapshot)) return;
       onData(toState(snapshot.exists() ? (snapshot.data() as ReactionDocument) : undefined, uid));
     },
     (error) => {

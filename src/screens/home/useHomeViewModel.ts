@@ -13,9 +13,8 @@ import { createLogger } from '#/services/logger';
 import { useNetwork } from '#/services/network/NetworkContext';
 import { getSecureItem } from '#/services/secure/secureStore';
 import { isKnownMissing } from '#/services/backend/snapshots';
-import { endDoctorSession } from '#/services/session/doctorSession';
+import { usePendingLogout } from '#/services/session/usePendingLogout';
 import { CACHE_KEYS, getCachedData, setCachedData } from '#/services/storage/cache';
-import type { PendingWork } from '#/services/storage/offlineQueue';
 
 import {
   isWebAddress,
@@ -48,23 +47,16 @@ export function useHomeViewModel(navigation: Navigation) {
   const listRef = useRef<FlatList<Banner>>(null);
   const activeIndexRef = useRef(0);
   const { preloadOfflineData, cancelPreload } = useOfflinePreload(isOnline);
-  // A logout that could not send the queued writes waits for the doctor's answer.
-  const [pendingLogout, setPendingLogout] = useState<{ pending: PendingWork; reason?: LogoutReason } | null>(
-    null,
-  );
-  const onlineRef = useRef(isOnline);
-  useEffect(() => {
-    onlineRef.current = isOnline;
-  }, [isOnline]);
+  const { endSession, pendingLogout, cancelPendingLogout, takePendingLogout } = usePendingLogout<
+    LogoutReason | undefined
+  >(isOnline);
 
   const handleLogout = useCallback(
     async (reason?: LogoutReason, discardPending = false) => {
       setMenuVisible(false);
       setIsLoadingProfile(true);
       try {
-        const outcome = await endDoctorSession({ isOnline: onlineRef.current, discardPending });
-        if (outcome.kind === 'pending') {
-          setPendingLogout({ pending: outcome.pending, reason });
+        if (!(await endSession(reason, discardPending))) {
           setIsLoadingProfile(false);
           return;
         }
@@ -78,7 +70,7 @@ export function useHomeViewModel(navigation: Navigation) {
         log.error('Falha no logout estrito:', error);
       }
     },
-    [navigation],
+    [navigation, endSession],
   );
 
   // The authentication state and, while online, the live doctor document.
@@ -246,11 +238,9 @@ export function useHomeViewModel(navigation: Navigation) {
   );
 
   const confirmPendingLogout = useCallback(() => {
-    const reason = pendingLogout?.reason;
-    setPendingLogout(null);
-    void handleLogout(reason, true);
-  }, [pendingLogout, handleLogout]);
-  const cancelPendingLogout = useCallback(() => setPendingLogout(null), []);
+    const asked = takePendingLogout();
+    if (asked) void handleLogout(asked.reason, true);
+  }, [takePendingLogout, handleLogout]);
 
   const handleMenuOption = useCallback(
     (route: RouteName) => {
@@ -270,7 +260,7 @@ export function useHomeViewModel(navigation: Navigation) {
     isOnline,
     listRef,
     displayName: auth.currentUser?.displayName ?? null,
-    pendingLogout: pendingLogout?.pending ?? null,
+    pendingLogout,
     setMenuVisible,
     onScroll,
     handleLogout,

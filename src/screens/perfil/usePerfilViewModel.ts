@@ -4,8 +4,7 @@ import type { LogoutReason, ScreenProps } from '#/app/routes';
 import { useHeaderZoom } from '#/screens/info/headerZoom';
 import { createLogger } from '#/services/logger';
 import { useNetwork } from '#/services/network/NetworkContext';
-import { endDoctorSession } from '#/services/session/doctorSession';
-import type { PendingWork } from '#/services/storage/offlineQueue';
+import { usePendingLogout } from '#/services/session/usePendingLogout';
 
 import { pickProfileImage } from './photo/photoPicker';
 import { uploadProfileImage } from './photo/uploadImage';
@@ -45,14 +44,8 @@ export function usePerfilViewModel(navigation: ScreenProps<'Perfil'>['navigation
   const [shortenedField, setShortenedField] = useState<ProfileField | null>(null);
   const { scrollY, onScroll } = useHeaderZoom();
   const loggingOut = useRef(false);
-  const onlineRef = useRef(isOnline);
-  useEffect(() => {
-    onlineRef.current = isOnline;
-  }, [isOnline]);
-  // A logout that could not send the queued writes waits for the doctor's answer.
-  const [pendingLogout, setPendingLogout] = useState<{ pending: PendingWork; reason: LogoutReason } | null>(
-    null,
-  );
+  const { endSession, pendingLogout, cancelPendingLogout, takePendingLogout } =
+    usePendingLogout<LogoutReason>(isOnline);
 
   /** The document is gone: nothing of the session may stay on the device. */
   const forcedLogout = useCallback(
@@ -61,10 +54,8 @@ export function usePerfilViewModel(navigation: ScreenProps<'Perfil'>['navigation
       loggingOut.current = true;
       setIsLoading(true);
       try {
-        const outcome = await endDoctorSession({ isOnline: onlineRef.current, discardPending });
-        if (outcome.kind === 'pending') {
+        if (!(await endSession(reason, discardPending))) {
           loggingOut.current = false;
-          setPendingLogout({ pending: outcome.pending, reason });
           setIsLoading(false);
           return;
         }
@@ -74,15 +65,13 @@ export function usePerfilViewModel(navigation: ScreenProps<'Perfil'>['navigation
         log.error('Erro no logout forçado:', failure);
       }
     },
-    [navigation],
+    [navigation, endSession],
   );
 
   const confirmPendingLogout = useCallback(() => {
-    if (!pendingLogout) return;
-    setPendingLogout(null);
-    void forcedLogout(pendingLogout.reason, true);
-  }, [pendingLogout, forcedLogout]);
-  const cancelPendingLogout = useCallback(() => setPendingLogout(null), []);
+    const asked = takePendingLogout();
+    if (asked) void forcedLogout(asked.reason, true);
+  }, [takePendingLogout, forcedLogout]);
 
   // initProfile: the cached entry, then (online) the live document. While editing neither
   // replaces the form; leaving edit mode or a change of connectivity runs it again.
@@ -218,7 +207,7 @@ export function usePerfilViewModel(navigation: ScreenProps<'Perfil'>['navigation
     handlePickImage,
     onSelectImageSource,
     handleGoBack,
-    pendingLogout: pendingLogout?.pending ?? null,
+    pendingLogout,
     confirmPendingLogout,
     cancelPendingLogout,
     scrollY,

@@ -9,7 +9,7 @@ import { auth } from '#/services/backend/firebase';
 import { doctorRef, idList, writeFavourite } from '#/services/doctor/doctorDocument';
 import type { Logger } from '#/services/logger';
 import { useNetwork } from '#/services/network/NetworkContext';
-import { currentDoctorId, hasBackendUser } from '#/services/session/localSession';
+import { currentDoctorId, sendsNow } from '#/services/session/localSession';
 import { enqueueOperation, favouriteOperation } from '#/services/storage/offlineQueue';
 
 import { toggledFavorites } from './catalogueList';
@@ -96,8 +96,8 @@ export function useDoctorFavourites(rules: FavouritesRules, run: number) {
   });
 
   const toggleFavorite = useCallback(async (id: string) => {
-    // After an offline sign-in the toggle is queued under the stored id.
-    const signedIn = hasBackendUser();
+    // Offline, or after an offline sign-in (queued under the stored id), the toggle waits in the queue.
+    const now = sendsNow(drawn.current.isOnline);
     const uid = await currentDoctorId().catch(() => null);
     if (!uid) return;
     const { field, log, writeErrorText } = rulesRef.current;
@@ -106,8 +106,8 @@ export function useDoctorFavourites(rules: FavouritesRules, run: number) {
     setFavorites(next);
     setWriteError(null);
     try {
-      // Offline the toggle waits in the queue; array union / remove are safe to replay.
-      if (drawn.current.isOnline && signedIn) await writeFavourite(uid, field, id, adding);
+      // Array union / remove are safe to replay.
+      if (now) await writeFavourite(uid, field, id, adding);
       else await enqueueOperation(favouriteOperation(field, uid, id, adding));
     } catch (error) {
       log.error(writeErrorText, error);

@@ -37,7 +37,7 @@ export function watchFavoriteCalculators(online: boolean, onList: (ids: string[]
   };
 }
 
-export { currentDoctorId, hasBackendUser } from '#/services/session/localSession';
+export { currentDoctorId, sendsNow } from '#/services/session/localSession';
 
 /** Adds the calculator to, or takes it out of, the doctor's stored list. */
 export function writeFavoriteCalculator(uid: string, id: string, add: boolean): Promise<void> {

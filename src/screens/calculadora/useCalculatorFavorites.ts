@@ -6,8 +6,8 @@ import { createLogger } from '#/services/logger';
 
 import {
   currentDoctorId,
-  hasBackendUser,
   queueFavoriteCalculator,
+  sendsNow,
   watchFavoriteCalculators,
   writeFavoriteCalculator,
 } from './calculatorFavorites';
@@ -50,7 +50,7 @@ export function useCalculatorFavorites(isOnline: boolean) {
         const uid = await currentDoctorId();
         if (!uid) return;
         const add = !favorites.includes(id);
-        if (isOnline && hasBackendUser()) {
+        if (sendsNow(isOnline)) {
           await writeFavoriteCalculator(uid, id, add);
           return;
         }

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useNetwork } from '#/services/network/NetworkContext';
-import { hasBackendUser } from '#/services/session/localSession';
+import { sendsNow } from '#/services/session/localSession';
 import { enqueueOperation } from '#/services/storage/offlineQueue';
 
 import {
@@ -39,9 +39,9 @@ function withoutId(ids: Set<string>, id: string) {
   return next;
 }
 
-/** Stores a question's bookmark change now, or queues it while offline. */
-async function writeQuestionBookmark(uid: string, question: QuizQuestion, add: boolean, online: boolean) {
-  if (!online) {
+/** Stores a question's bookmark change now, or queues it. */
+async function writeQuestionBookmark(uid: string, question: QuizQuestion, add: boolean, now: boolean) {
+  if (!now) {
     await enqueueOperation({
       type: 'TOGGLE_BOOKMARK',
       uid,
@@ -109,8 +109,7 @@ export function useBookmarks(uid: string | null, profile: QuizProfile | null): B
         );
       apply(!wasBookmarked);
       try {
-        // Offline, or without a backend user (an offline sign-in), the change waits in the queue.
-        if (isOnline && hasBackendUser()) await toggleSpecialtyBookmark(uid, key, wasBookmarked);
+        if (sendsNow(isOnline)) await toggleSpecialtyBookmark(uid, key, wasBookmarked);
         else
           await enqueueOperation({
             type: 'TOGGLE_BOOKMARK_SPECIALTY',
@@ -134,8 +133,7 @@ export function useBookmarks(uid: string | null, profile: QuizProfile | null): B
       const wasBookmarked = idsRef.current.has(id);
       updateIds((ids) => (wasBookmarked ? withoutId(ids, id) : withId(ids, id)));
       try {
-        // Without a backend user (an offline sign-in) the change waits in the queue.
-        await writeQuestionBookmark(uid, question, !wasBookmarked, isOnline && hasBackendUser());
+        await writeQuestionBookmark(uid, question, !wasBookmarked, sendsNow(isOnline));
         if (wasBookmarked) setQuestions((list) => list.filter((b) => b.questionId !== id));
         else setQuestions((list) => [bookmarkRecord(question), ...list]);
       } catch {

@@ -11,8 +11,11 @@ export async function currentDoctorId(): Promise<string | null> {
   return auth.currentUser?.uid ?? (await getSecureItem('user_uid'));
 }
 
-/** Whether a backend user is signed in; after an offline sign-in there is none, and writes wait in the queue. */
-export const hasBackendUser = () => auth.currentUser !== null;
+/**
+ * Whether a write goes to the backend now: online, with a backend user signed in. Otherwise
+ * (offline, or after an offline sign-in, which signs no backend user in) it waits in the queue.
+ */
+export const sendsNow = (isOnline: boolean) => isOnline && auth.currentUser !== null;
 
 /** Clears the cache, the queue and the three secure keys together. */
 export async function clearDeviceSession(): Promise<void> {

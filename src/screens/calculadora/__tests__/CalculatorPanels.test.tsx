@@ -12,7 +12,7 @@ jest.mock('#/services/network/NetworkContext', () => ({ useNetwork: jest.fn() })
 jest.mock('../calculatorFavorites', () => ({
   watchFavoriteCalculators: jest.fn(),
   currentDoctorId: jest.fn(),
-  hasBackendUser: () => true,
+  sendsNow: (isOnline: boolean) => isOnline,
   writeFavoriteCalculator: jest.fn(),
 }));
 

@@ -21,7 +21,9 @@ import {
 
 jest.mock('#/services/network/NetworkContext', () => ({ useNetwork: jest.fn() }));
 let mockSignedIn = true;
-jest.mock('#/services/session/localSession', () => ({ hasBackendUser: () => mockSignedIn }));
+jest.mock('#/services/session/localSession', () => ({
+  sendsNow: (isOnline: boolean) => isOnline && mockSignedIn,
+}));
 jest.mock('../bookmarks', () => ({
   writeBookmark: jest.fn(),
   fetchBookmarkedQuestions: jest.fn(),
